@@ -1,0 +1,6 @@
+// Firebase for the rest of the app: the SDK instances, the top-level references, the connection
+// sync and the SDK calls. Only this folder imports firebase/*.
+export { firebaseApp, database, auth, storage } from './app';
+export * from './refs';
+export * from './sdk';
+export { syncFirebase } from './syncFirebase';

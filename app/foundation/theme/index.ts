@@ -1,0 +1,14 @@
+// The theme index: sizes, steps, shadow, both themes and the accent colours in one place.
+export { w, h, t, p, orientation, S, SM, M, ML, L, XL, XXL, sizes, fontFactor } from './sizes';
+export { shadow } from './shadow';
+export { niceAndClean, nightSky, ThemeSwitch, fontFamilies } from './themes';
+export type { Theme, ThemeColors, ThemeName, Gradient, TextSizeName } from './themes';
+export {
+  googleColors,
+  googleRed,
+  googleGreen,
+  googleYellow,
+  googleBlue,
+  rgba,
+  material,
+} from './colors';

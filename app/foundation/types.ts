@@ -1,0 +1,227 @@
+// Records that pass between the app, the store and the database. Database records are written by
+// several hands (the app, the back office), so almost every field is optional.
+
+export interface ProviderEntry {
+  providerId: string;
+  uid?: string;
+  displayName?: string | null;
+  email?: string | null;
+}
+
+export interface AgentUser {
+  uid: string;
+  email?: string | null;
+  emailVerified?: boolean;
+  displayName?: string | null;
+  photoURL?: string | null;
+  phoneNumber?: string | null;
+  providerData?: ProviderEntry[];
+  credential?: { providerId: string } | null;
+  DB?: 'DB1' | 'DB2' | string;
+}
+
+export interface AddressEntry {
+  address?: string;
+  tambol?: string;
+  amphoe?: string;
+  province?: string;
+  postcode?: string;
+  repeatAddress?: 0 | 1 | 2;
+}
+
+export interface AddressBook {
+  address1?: AddressEntry;
+  address2?: AddressEntry;
+  taxAddress?: AddressEntry;
+  defaultAddress?: 1 | 2 | 3;
+}
+
+export interface AgentProfile {
+  displayName?: string;
+  email?: string;
+  photoURL?: string | null;
+  phoneNumber?: string | null;
+  emailVerified?: boolean;
+  providerData?: ProviderEntry[];
+  credential?: { providerId: string };
+  DB?: string;
+  timeZone?: string;
+  since?: number;
+  created?: number;
+  lastConnect?: number;
+  lastLogin?: number;
+  lastLogout?: number;
+  lastEmailSent?: number;
+  approved?: boolean;
+  address?: AddressBook;
+  paymentInfo?: Record<string, unknown>;
+  plan?: unknown;
+}
+
+export interface DeviceRecord {
+  ID: string;
+  brand: string;
+  model: string;
+  version: string;
+  appVersion: string;
+  timeZone: string;
+  supportedABIs: string[];
+  isTablet: boolean;
+  isIpadMini: boolean;
+}
+
+export type GrantType = 'AUTHORIZED' | 'GRANT_ALL' | 'CLOSED' | 'NOT_AUTHORIZED';
+
+export interface GrantResult {
+  grant: boolean;
+  type: GrantType;
+}
+
+export interface VersionRecord {
+  ios?: string;
+  android?: string;
+}
+
+export interface CompositionEntry {
+  productId: string;
+  qty: number | string;
+  name?: string;
+}
+
+export interface ProductRecord {
+  _key?: string;
+  name?: string;
+  price?: number;
+  price2?: number;
+  cost?: number;
+  discount?: number;
+  productSKU?: string;
+  barcode?: string;
+  categoryId?: string;
+  composition?: CompositionEntry[];
+  hasComposite?: boolean;
+  detail?: string;
+  unit?: string;
+  url?: string;
+  stock?: number;
+  show?: boolean;
+  gift?: boolean;
+  deleted?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CategoryRecord {
+  _key?: string;
+  id?: string;
+  name?: string;
+  show?: boolean;
+  gift?: boolean;
+  deleted?: boolean;
+  sku?: string;
+}
+
+export interface CartLine extends ProductRecord {
+  productId: string;
+  qty: number | string;
+  cartId?: string;
+  selected?: boolean;
+}
+
+export interface GiftLine extends ProductRecord {
+  productId: string;
+  qty: number;
+  selected?: boolean;
+}
+
+export interface LookupEntry {
+  _key?: string;
+  id: number;
+  channel?: string;
+  status?: string;
+  doneTxt?: string;
+  shippingNote?: string;
+  deleted?: boolean;
+}
+
+export interface PurchaseHistoryEntry {
+  orderNo: string;
+  total: number;
+}
+
+export interface CustomerRecord {
+  _key?: string;
+  deleted?: boolean;
+  name?: string;
+  url?: string;
+  address?: AddressBook;
+  email?: string;
+  phone?: string;
+  note?: string;
+  overall?: unknown;
+  latestPurchase?: unknown;
+  favorites?: Record<string, unknown>;
+  purchaseHistory?: Record<string, PurchaseHistoryEntry>;
+  memberID?: string;
+  [field: string]: unknown;
+}
+
+export interface CustomerHeader {
+  _key?: string;
+  name?: string;
+  url?: string;
+  phone?: string;
+  agent?: string;
+  deleted?: boolean;
+  overall?: unknown;
+}
+
+export interface TrackEntry {
+  statusId: number;
+  status?: string;
+  doneTxt?: string;
+  detail?: string;
+  time?: number | object;
+}
+
+export interface OrderRecord {
+  _key?: string;
+  seller?: string;
+  agent?: { uid: string; name?: string; phone?: string };
+  customerKey?: string;
+  orderPrefix?: string;
+  statusId?: number;
+  billTo?: unknown;
+  items?: CartLine[];
+  freeGifts?: GiftLine[];
+  shippingAddress?: unknown;
+  tel?: string;
+  paymentId?: number;
+  saleChannelId?: number;
+  total?: number;
+  tax?: number;
+  agentTotal?: number;
+  agentTax?: number;
+  qty?: number;
+  time?: number | object;
+  shippingSchedule?: unknown;
+  taxInvoice?: boolean;
+  taxAddress?: unknown;
+  adminNote?: string;
+  shippingNote?: string;
+  salePhoneNumber?: string;
+  orderNo?: string;
+  trackInfo?: { trackNo?: string; shipper?: string };
+  shipSlipURL?: string;
+  commission?: number;
+  comPaid?: boolean;
+  bankSlipURL?: string;
+  trackData?: Record<string, TrackEntry> | TrackEntry[];
+  completed?: boolean;
+  [field: string]: unknown;
+}
+
+// An action record: a type plus the payload fields its creator names.
+export interface AppAction {
+  type: string;
+  [field: string]: unknown;
+}

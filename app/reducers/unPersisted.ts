@@ -1,0 +1,55 @@
+import * as T from '../foundation/actions/types';
+import { h, w } from '../foundation/theme';
+import type { AppAction, ProductRecord } from '../foundation/types';
+
+export interface UnPersistedState {
+  connected: boolean;
+  orientation: 'portrait' | 'landscape';
+  screenWidth: number;
+  screenHeight: number;
+  leftPadding: number;
+  topPadding: number;
+  bottomPadding: number;
+  headerHeight: number;
+  selectedProduct: ProductRecord;
+}
+
+export const unPersistedInitialState: UnPersistedState = {
+  connected: false,
+  orientation: 'portrait',
+  screenWidth: w(100),
+  screenHeight: h(100),
+  leftPadding: 0,
+  topPadding: 0,
+  bottomPadding: 0,
+  headerHeight: 50,
+  selectedProduct: {},
+};
+
+export function unPersisted(
+  state: UnPersistedState = unPersistedInitialState,
+  action: AppAction,
+): UnPersistedState {
+  switch (action.type) {
+    case T.CONNECTION_ONLINE:
+      return { ...state, connected: true };
+    case T.CONNECTION_OFFLINE:
+      return { ...state, connected: false };
+    case T.GET_ORIENTATION_SUCCESS:
+      return {
+        ...state,
+        orientation: action.orientation as UnPersistedState['orientation'],
+        screenWidth: action.screenWidth as number,
+        screenHeight: action.screenHeight as number,
+        leftPadding: action.leftPadding as number,
+        topPadding: action.topPadding as number,
+        bottomPadding: action.bottomPadding as number,
+      };
+    case T.GET_HEADER_HEIGHT:
+      return { ...state, headerHeight: action.headerHeight as number };
+    case T.GET_SELECTED_PRODUCT_SUCCESS:
+      return { ...state, selectedProduct: action.selectedProduct as ProductRecord };
+    default:
+      return state;
+  }
+}

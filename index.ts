@@ -1,0 +1,17 @@
+// The gesture handler must load before anything that renders.
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from './app/foundation/AppRoot';
+
+const APP_NAME = 'ZerithThai';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's native host starts the component registered as "main".
+  AppRegistry.registerComponent('main', () => AppRoot);
+}
