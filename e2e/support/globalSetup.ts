@@ -1,19 +1,30 @@
-// Builds the web export and serves it for the journeys on free ports of 127.0.0.1.
+// Builds the web export of the app and of the test pages, and serves both on free ports of
+// 127.0.0.1 for the journeys.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { serveStatic } from './staticServer';
 
 const ROOT = join(__dirname, '..', '..');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
 
 export default async function globalSetup(): Promise<void> {
-  const outDir = join(ROOT, 'dist', 'e2e');
-  execFileSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-  const server = await serveStatic(outDir);
-  process.env.E2E_APP_URL = server.url;
-  (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = server.close;
+  const appDir = join(ROOT, 'dist', 'e2e');
+  const pagesDir = join(ROOT, 'dist', 'e2e-pages');
+  exportWeb(ROOT, appDir);
+  exportWeb(join(ROOT, 'e2e', 'pages'), pagesDir);
+  const app = await serveStatic(appDir);
+  const pages = await serveStatic(pagesDir);
+  process.env.E2E_APP_URL = app.url;
+  process.env.E2E_PAGES_URL = pages.url;
+  (globalThis as { __e2eStop?: () => Promise<unknown> }).__e2eStop = () =>
+    Promise.all([app.close(), pages.close()]);
 }
