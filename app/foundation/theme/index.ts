@@ -12,3 +12,4 @@ export {
   rgba,
   material,
 } from './colors';
+export { styles } from './styles';
