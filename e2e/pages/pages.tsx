@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { niceAndClean } from '../../app/foundation/theme';
+import { KitPage } from './KitPage';
 
 function Hello() {
   return (
@@ -14,4 +15,5 @@ function Hello() {
 // One entry per test page; the journeys open them by name (pageURL('hello')).
 export const pages: Record<string, ComponentType> = {
   hello: Hello,
+  kit: KitPage,
 };

@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { L, M, ML, S, SM, XL, XXL } from '../foundation/theme';
+import { iconFamily, type GlyphProps } from './iconFamilies';
+
+export interface IconSizeFlags {
+  small?: boolean;
+  smallMedium?: boolean;
+  medium?: boolean;
+  mediumLarge?: boolean;
+  large?: boolean;
+  xLarge?: boolean;
+  xxLarge?: boolean;
+  size?: number;
+}
+
+export interface IconProps extends IconSizeFlags, Omit<GlyphProps, 'name' | 'size' | 'style'> {
+  name?: string;
+  /** Wins over `name`. */
+  icon?: string;
+  /** Icon set: "material" (default), "font-awesome", "material-community", "ionicon", ... */
+  type?: string;
+  color?: string;
+  /** The glyph's own style. */
+  iconStyle?: StyleProp<TextStyle>;
+  /** Not applied: style the glyph with `iconStyle`. */
+  style?: StyleProp<ViewStyle>;
+}
+
+// In this order the first flag that is set gives the size.
+const PRESETS: [keyof IconSizeFlags, number][] = [
+  ['small', S],
+  ['medium', M],
+  ['large', L],
+  ['smallMedium', SM],
+  ['mediumLarge', ML],
+  ['xLarge', XL],
+  ['xxLarge', XXL],
+];
+
+/** The glyph size of the flags: the first preset set, else `size`, else `M`. */
+export function iconSize(flags: IconSizeFlags): number {
+  for (const [flag, size] of PRESETS) if (flags[flag]) return size;
+  return flags.size || M;
+}
+
+const SIZE_KEYS = ['small', 'smallMedium', 'medium', 'mediumLarge', 'large', 'xLarge', 'xxLarge'];
+
+/** An icon glyph of one of the icon fonts, sized by the theme's steps. */
+export function Icon(props: IconProps) {
+  const { name, icon, type, iconStyle, style: _style, size: _size, ...others } = props;
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(others))
+    if (!SIZE_KEYS.includes(key)) rest[key] = value;
+  return createElement(iconFamily(type), {
+    ...rest,
+    name: icon ?? name ?? '',
+    size: iconSize(props),
+    style: iconStyle,
+  });
+}

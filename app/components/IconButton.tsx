@@ -1,0 +1,138 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import {
+  L,
+  M,
+  ML,
+  S,
+  SM,
+  XL,
+  XXL,
+  shadow,
+  t,
+  type Theme,
+  type ThemeName,
+} from '../foundation/theme';
+import { Block } from './Block';
+import { physicalPixels } from './boxStyle';
+import { Icon, type IconProps } from './Icon';
+import { Touchable, type PressHandler } from './Touchable';
+import { useKitTheme } from './useKitTheme';
+
+export interface IconButtonFlags {
+  small?: boolean;
+  medium?: boolean;
+  large?: boolean;
+  smallMedium?: boolean;
+  mediumLarge?: boolean;
+  xLarge?: boolean;
+  xxLarge?: boolean;
+  size?: number;
+  color?: string;
+  fab?: boolean;
+  outline?: boolean;
+  borderColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface IconButtonProps
+  extends IconButtonFlags, Omit<IconProps, keyof IconButtonFlags | 'onPress'> {
+  onPress?: PressHandler;
+  icon?: string;
+  name?: string;
+  type?: string;
+  iconStyle?: StyleProp<TextStyle>;
+}
+
+const LIGHT = 'Nice And Clean';
+
+// In this order the first flag that is set gives the glyph size.
+const PRESETS: [keyof IconButtonFlags, number][] = [
+  ['small', S],
+  ['medium', M],
+  ['large', L],
+  ['smallMedium', SM],
+  ['mediumLarge', ML],
+  ['xLarge', XL],
+  ['xxLarge', XXL],
+];
+
+interface Context {
+  theme: Theme;
+  mTheme: ThemeName;
+}
+
+/** Glyph size, square side, square styles and glyph colour of an icon button. */
+export function iconButtonLook(flags: IconButtonFlags, { theme, mTheme }: Context) {
+  const accent = theme.colors.accent;
+  const preset = PRESETS.find(([flag]) => flags[flag]);
+  const glyph = preset ? preset[1] : flags.size || M;
+  const side = flags.large ? t(7) : t(6);
+  const square: StyleProp<ViewStyle>[] = [];
+  if (flags.outline) {
+    square.push({
+      borderWidth: physicalPixels(2),
+      borderColor: flags.borderColor || accent,
+      borderRadius: side / 2,
+    });
+  }
+  if (flags.fab) {
+    square.push({
+      backgroundColor: mTheme === LIGHT ? '#fff' : flags.color || accent,
+      borderRadius: side / 2,
+      ...(shadow(5) as ViewStyle),
+      margin: 3,
+    });
+  }
+  square.push({ width: side, height: side });
+  if (flags.style) square.push(flags.style);
+  const colour = flags.fab && mTheme !== LIGHT ? '#fff' : flags.color || accent;
+  return { glyph, side, square, colour };
+}
+
+/** A round icon button: a centred glyph in a square, pressed through the kit's 200 ms gate. */
+export function IconButton({
+  onPress,
+  small,
+  medium,
+  large,
+  smallMedium,
+  mediumLarge,
+  xLarge,
+  xxLarge,
+  size,
+  color,
+  fab,
+  outline,
+  borderColor,
+  style,
+  type,
+  ...iconProps
+}: IconButtonProps) {
+  const { kitTheme, mTheme } = useKitTheme();
+  const look = iconButtonLook(
+    {
+      small,
+      medium,
+      large,
+      smallMedium,
+      mediumLarge,
+      xLarge,
+      xxLarge,
+      size,
+      color,
+      fab,
+      outline,
+      borderColor,
+      style,
+    },
+    { theme: kitTheme, mTheme },
+  );
+  return (
+    <Touchable onPress={onPress}>
+      <Block flx={false} center middle style={look.square}>
+        <Icon type={type || 'material'} {...iconProps} size={look.glyph} color={look.colour} />
+      </Block>
+    </Touchable>
+  );
+}

@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import type { Theme } from '../foundation/theme';
+import { flattenBox, hasValue } from './boxStyle';
+import { useKitTheme } from './useKitTheme';
+
+const SIZE_FLAGS = [
+  'h1',
+  'h2',
+  'h3',
+  'header',
+  'title',
+  'subTitle',
+  'body',
+  'caption',
+  'small',
+] as const;
+// The colour flags in the order their entries are applied; placeholder and notification come last.
+const COLOUR_FLAGS = [
+  'accent',
+  'primary',
+  'secondary',
+  'tertiary',
+  'dominant',
+  'black',
+  'white',
+  'red',
+  'green',
+  'grey',
+  'grey2',
+  'grey3',
+  'grey4',
+] as const;
+const LATE_COLOUR_FLAGS = ['placeholder', 'notification'] as const;
+
+type SizeFlag = (typeof SIZE_FLAGS)[number];
+type ColourFlag = (typeof COLOUR_FLAGS)[number] | (typeof LATE_COLOUR_FLAGS)[number];
+
+export type TextFlags = Partial<Record<SizeFlag | ColourFlag, boolean>> & {
+  size?: number;
+  transform?: TextStyle['textTransform'];
+  height?: number;
+  spacing?: number;
+  pad?: boolean;
+  padHorizontal?: boolean;
+  padVertical?: boolean;
+  padLeft?: boolean;
+  padRight?: boolean;
+  padTop?: boolean;
+  padBottom?: boolean;
+  margin?: boolean;
+  marginTop?: boolean;
+  marginBottom?: boolean;
+  marginLeft?: boolean;
+  marginRight?: boolean;
+  marginVertical?: boolean;
+  marginHorizontal?: boolean;
+  weight?: TextStyle['fontWeight'];
+  regular?: boolean;
+  bold?: boolean;
+  semibold?: boolean;
+  medium?: boolean;
+  light?: boolean;
+  center?: boolean;
+  right?: boolean;
+  /** A theme colour name, or a literal text colour. */
+  color?: string;
+  /** A literal background colour behind the text. */
+  background?: string;
+  underline?: boolean;
+  classic?: boolean;
+  classicThin?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+export interface TextProps extends TextFlags, Omit<RNTextProps, 'style'> {
+  children?: ReactNode;
+}
+
+const CLASSIC = Platform.select({ ios: 'Apple SD Gothic Neo', default: 'EkkamaiStandard-Light' });
+const CLASSIC_THIN = Platform.select({
+  ios: 'AppleSDGothicNeo-Thin',
+  default: 'EkkamaiStandard-Light',
+});
+
+const NAMED_COLOURS: readonly string[] = [...COLOUR_FLAGS, ...LATE_COLOUR_FLAGS];
+
+/** The colour a `color` value stands for: a named colour of the theme, else the value itself. */
+export function textColour(value: string, theme: Theme): string {
+  return NAMED_COLOURS.includes(value) ? theme.colors[value as ColourFlag] : value;
+}
+
+/** The ordered style entries of a text's flags; the caller's style comes last. */
+export function textStyles(flags: TextFlags, theme: Theme): StyleProp<TextStyle>[] {
+  const { colors, fonts, sizes } = theme;
+  const gap = sizes.gap;
+  const entries: StyleProp<TextStyle>[] = [{ fontSize: sizes.font, color: colors.text }];
+  const add = (on: unknown, entry: TextStyle) => {
+    if (on) entries.push(entry);
+  };
+  for (const name of SIZE_FLAGS) add(flags[name], { fontSize: fonts[name].fontSize });
+  add(hasValue(flags.size), { fontSize: flags.size });
+  add(hasValue(flags.transform), { textTransform: flags.transform });
+  add(hasValue(flags.height), { lineHeight: flags.height });
+  add(hasValue(flags.spacing), { letterSpacing: flags.spacing });
+  add(flags.pad, { padding: gap });
+  add(flags.padHorizontal, { paddingHorizontal: gap });
+  add(flags.padVertical, { paddingVertical: gap });
+  add(flags.padLeft, { paddingLeft: gap });
+  add(flags.padRight, { paddingRight: gap });
+  add(flags.padTop, { paddingTop: gap });
+  add(flags.padBottom, { paddingBottom: gap });
+  add(flags.margin, { margin: gap });
+  add(flags.marginTop, { marginTop: gap });
+  add(flags.marginBottom, { marginBottom: gap });
+  add(flags.marginLeft, { marginLeft: gap });
+  add(flags.marginRight, { marginRight: gap });
+  add(flags.marginVertical, { marginVertical: gap });
+  add(flags.marginHorizontal, { marginHorizontal: gap });
+  add(hasValue(flags.weight), { fontWeight: flags.weight });
+  add(flags.regular, { fontWeight: 'normal' });
+  add(flags.bold, { fontWeight: 'bold' });
+  add(flags.semibold, { fontWeight: '500' });
+  add(flags.medium, { fontWeight: '500' });
+  add(flags.light, { fontWeight: '200' });
+  add(flags.center, { textAlign: 'center' });
+  add(flags.right, { textAlign: 'right' });
+  add(hasValue(flags.color), { color: textColour(flags.color as string, theme) });
+  for (const name of COLOUR_FLAGS) add(flags[name], { color: colors[name] });
+  add(hasValue(flags.background), { backgroundColor: flags.background });
+  for (const name of LATE_COLOUR_FLAGS) add(flags[name], { color: colors[name] });
+  add(flags.underline, { textDecorationLine: 'underline' });
+  add(flags.classic, { fontFamily: CLASSIC });
+  add(flags.classicThin, { fontFamily: CLASSIC_THIN });
+  if (flags.style) entries.push(flags.style);
+  return entries;
+}
+
+const FLAG_KEYS: readonly string[] = [
+  ...SIZE_FLAGS,
+  ...COLOUR_FLAGS,
+  ...LATE_COLOUR_FLAGS,
+  'size',
+  'transform',
+  'height',
+  'spacing',
+  'pad',
+  'padHorizontal',
+  'padVertical',
+  'padLeft',
+  'padRight',
+  'padTop',
+  'padBottom',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginVertical',
+  'marginHorizontal',
+  'weight',
+  'regular',
+  'bold',
+  'semibold',
+  'medium',
+  'light',
+  'center',
+  'right',
+  'color',
+  'background',
+  'underline',
+  'classic',
+  'classicThin',
+  'style',
+];
+
+/** The themed text of every screen: flags in, one style out; other properties reach the text. */
+export function Text(props: TextProps) {
+  const { kitTheme } = useKitTheme();
+  const flags: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (FLAG_KEYS.includes(key)) flags[key] = value;
+    else rest[key] = value;
+  }
+  return <RNText {...(rest as RNTextProps)} style={flattenBox(textStyles(flags, kitTheme))} />;
+}

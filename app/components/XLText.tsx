@@ -1,0 +1,3 @@
+import { createTextFamilyMember } from './textFamily';
+
+export const XLText = createTextFamilyMember('XLText');

@@ -1,0 +1,7 @@
+// The kit's entrance and exit animations, on the platform's Animated API.
+export { presets } from './presets';
+export type { AnimationName, Frame, Preset } from './presets';
+export { useNamedAnimation, DEFAULT_DURATION } from './useNamedAnimation';
+export type { NamedAnimationOptions } from './useNamedAnimation';
+export { createAnimatable } from './createAnimatable';
+export type { AnimatableProps } from './createAnimatable';
