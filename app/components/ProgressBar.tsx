@@ -51,15 +51,11 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const { kitTheme } = useKitTheme();
   const [width] = useState(() => new Animated.Value(0));
-  const mounted = useRef(false);
   const target = useRef(0);
 
-  // The bar starts empty and follows each later update; a new target retargets a running run.
+  // The bar grows from empty to the first fraction it is given, then follows each update; a new
+  // target retargets a running animation.
   useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
     const next = progressTarget(progress);
     if (next === target.current) return;
     target.current = next;

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { niceAndClean } from '../../app/foundation/theme';
 import { KitPage } from './KitPage';
+import { OverlaysPage } from './OverlaysPage';
 
 function Hello() {
   return (
@@ -16,4 +17,5 @@ function Hello() {
 export const pages: Record<string, ComponentType> = {
   hello: Hello,
   kit: KitPage,
+  overlays: OverlaysPage,
 };

@@ -31,11 +31,11 @@ describe('ProgressBar', () => {
     expect(screen.queryByTestId('progress-bar')).toBeNull();
   });
 
-  it('starts empty and reaches each update 200 ms after it, the text current at once', () => {
+  it('draws the first fraction and reaches each update 200 ms after it, the text current at once', () => {
     const { rerender } = renderWithStore(<ProgressBar visible text progress={0.7} />);
-    act(() => jest.advanceTimersByTime(500));
-    expect(fill()).toBe('0%');
     expect(screen.getByText('70%')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(250));
+    expect(fill()).toBe('70%');
 
     rerender(<ProgressBar visible text progress={0.5} />);
     expect(screen.getByText('50%')).toBeTruthy();

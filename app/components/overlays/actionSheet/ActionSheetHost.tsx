@@ -1,0 +1,11 @@
+import { useRegistration } from '../shared/useRegistration';
+import { ActionSheet } from './ActionSheet';
+import { ActionSheetManager } from './ActionSheetManager';
+
+export function ActionSheetHost() {
+  const ref = useRegistration(
+    ActionSheetManager.registerActionSheet,
+    ActionSheetManager.unregisterActionSheet,
+  );
+  return <ActionSheet ref={ref} />;
+}

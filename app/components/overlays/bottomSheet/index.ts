@@ -1,0 +1,4 @@
+export { BottomSheetDialog } from './BottomSheetDialog';
+export type { BottomSheetDialogProps, BottomSheetButton } from './BottomSheetDialog';
+export { DialogBlock } from './DialogBlock';
+export type { DialogBlockProps } from './DialogBlock';

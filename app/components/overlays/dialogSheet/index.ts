@@ -1,0 +1,2 @@
+export { DialogSheet } from './DialogSheet';
+export { DialogSheetManager } from './DialogSheetManager';

@@ -1,0 +1,3 @@
+export { Loader } from './Loader';
+export { LoaderManager } from './LoaderManager';
+export { Load } from './Load';

@@ -1,0 +1,2 @@
+export { MessageBar } from './MessageBar';
+export { MessageBarManager } from './MessageBarManager';

@@ -1,0 +1,8 @@
+import { useRegistration } from '../shared/useRegistration';
+import { Success } from './Success';
+import { SuccessManager } from './SuccessManager';
+
+export function SuccessHost() {
+  const ref = useRegistration(SuccessManager.registerSuccess, SuccessManager.unregisterSuccess);
+  return <Success ref={ref} />;
+}

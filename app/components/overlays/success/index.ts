@@ -1,0 +1,2 @@
+export { Success } from './Success';
+export { SuccessManager } from './SuccessManager';

@@ -1,0 +1,2 @@
+export { Updater } from './Updater';
+export { UpdateManager } from './UpdateManager';
