@@ -13,6 +13,22 @@ jest.mock('react-native-worklets', () => ({
   runOnUI: (fn: unknown) => fn,
   createSerializable: (v: unknown) => v,
   isWorkletFunction: () => false,
+  // Read by reanimated's own mock as it loads (the drawer navigator loads it).
+  serializableMappingCache: new Map(),
+  shareableMappingCache: new Map(),
+  makeShareable: (v: unknown) => v,
+  makeShareableCloneRecursive: (v: unknown) => v,
+  isShareableRef: () => true,
+  isSerializableRef: () => true,
+  getStaticFeatureFlag: () => false,
+  setDynamicFeatureFlag: () => {},
+  executeOnUIRuntimeSync: (fn: unknown) => fn,
+  callMicrotasks: () => {},
+  runOnUISync: (fn: () => unknown) => fn(),
+  createWorkletRuntime: () => () => {},
+  RuntimeKind: { ReactNative: 1, UI: 2, Worker: 3 },
+  getRuntimeKind: () => 1,
+  WorkletsModule: {},
 }));
 
 jest.mock('expo-linking', () => ({
@@ -22,3 +38,8 @@ jest.mock('expo-linking', () => ({
 
 // The real Firebase SDK talks to the local services over WebSocket, which Node 20 lacks.
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
+
+// Its HTTP calls (auth, storage) need Node's fetch, which expo's runtime replaces with its native
+// one (silent under Node); in development expo keeps the original as `originalfetch`.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { niceAndClean } from '../../app/foundation/theme';
 import { KitPage } from './KitPage';
 import { OverlaysPage } from './OverlaysPage';
+import { PhotoPage } from './PhotoPage';
 
 function Hello() {
   return (
@@ -18,4 +19,5 @@ export const pages: Record<string, ComponentType> = {
   hello: Hello,
   kit: KitPage,
   overlays: OverlaysPage,
+  photo: PhotoPage,
 };

@@ -5,7 +5,10 @@ import http from 'http';
 import * as firebase from '..';
 import { config } from '../../../config';
 
-afterAll(() => firebase.goOffline(firebase.database));
+afterAll(async () => {
+  await firebase.signOut(firebase.auth);
+  firebase.goOffline(firebase.database);
+});
 
 const root = `http://${config.local.host}:${config.local.databasePort}`;
 
@@ -46,9 +49,16 @@ function restGet(path: string): Promise<unknown> {
 }
 
 it('writes through a reference reach that path on the server', async () => {
-  const probe = firebase.child(firebase.logRef, 'refsTest');
+  // The rules let a signed-in agent write its own cart.
+  const { user } = await firebase.createUserWithEmailAndPassword(
+    firebase.auth,
+    `refs-${Date.now()}@example.com`,
+    'secret-123',
+  );
+  const path = `users/${user.uid}/cart/refsTest`;
+  const probe = firebase.child(firebase.allUsersRef, `${user.uid}/cart/refsTest`);
   await firebase.set(probe, { at: firebase.serverTimestamp() });
-  expect(await restGet('log/refsTest')).toEqual({ at: expect.any(Number) });
+  expect(await restGet(path)).toEqual({ at: expect.any(Number) });
   await firebase.remove(probe);
-  expect(await restGet('log/refsTest')).toBeNull();
+  expect(await restGet(path)).toBeNull();
 });

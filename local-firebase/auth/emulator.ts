@@ -1,0 +1,162 @@
+// Starts the Firebase Authentication emulator of firebase-tools (the pinned version in
+// node_modules) offline and quietly: its own config in a scratch folder, no update check, no UI,
+// every port chosen here, and stopped by its process group, which holds nothing else.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort } from '../freePort';
+
+export type AuthEmulatorOptions = {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  projectId?: string;
+  /** Accounts are loaded from here at start and saved here when stopped (none: in memory only). */
+  exportDir?: string;
+  /** Every line the emulator prints (it prints nothing to the terminal by itself). */
+  onOutput?: (line: string) => void;
+  startTimeoutMs?: number;
+};
+
+export type AuthEmulator = {
+  port: number;
+  url: string;
+  projectId: string;
+  pid: number;
+  stop(): Promise<void>;
+};
+
+const STOP_GRACE_MS = 15_000;
+
+function firebaseCli(): string {
+  return require.resolve('firebase-tools/lib/bin/firebase.js');
+}
+
+function signal(child: ChildProcess, sig: NodeJS.Signals): void {
+  try {
+    // The negative pid is the emulator's own process group (it was started detached).
+    process.kill(-child.pid!, sig);
+  } catch {
+    // already gone
+  }
+}
+
+function exited(child: ChildProcess, ms: number): Promise<boolean> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    const res = await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
+export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Promise<AuthEmulator> {
+  const host = options.host ?? '127.0.0.1';
+  const projectId = options.projectId ?? 'demo-zerith';
+  const port = options.port || (await freePort(host));
+  const [hubPort, loggingPort] = [await freePort(host), await freePort(host)];
+  const work = mkdtempSync(join(tmpdir(), 'zerith-auth-'));
+  writeFileSync(
+    join(work, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        singleProjectMode: true,
+        auth: { host, port },
+        hub: { host, port: hubPort },
+        logging: { host, port: loggingPort },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  const args = [
+    '--require',
+    join(__dirname, 'parentWatch.js'),
+    firebaseCli(),
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    projectId,
+    '--config',
+    join(work, 'firebase.json'),
+  ];
+  if (options.exportDir) {
+    if (existsSync(join(options.exportDir, 'firebase-export-metadata.json'))) {
+      args.push('--import', options.exportDir);
+    }
+    args.push('--export-on-exit', options.exportDir);
+  }
+
+  const tail: string[] = [];
+  const child = spawn(process.execPath, args, {
+    cwd: work,
+    // The hub's locator file goes to TMPDIR: a folder of its own keeps parallel runs apart.
+    env: {
+      ...process.env,
+      NO_UPDATE_NOTIFIER: '1',
+      TMPDIR: work,
+      FORCE_COLOR: '0',
+      LOCAL_FIREBASE_AUTH_SCRATCH: work,
+    },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const collect = (chunk: Buffer) => {
+    for (const line of chunk.toString().split('\n')) {
+      if (!line.trim()) continue;
+      tail.push(line);
+      if (tail.length > 60) tail.shift();
+      options.onOutput?.(line);
+    }
+  };
+  child.stdout!.on('data', collect);
+  child.stderr!.on('data', collect);
+
+  let stopping = false;
+  let started = false;
+  child.once('exit', (code, sig) => {
+    if (started && !stopping) {
+      console.error(
+        `The auth emulator stopped by itself (${sig ?? `exit code ${code}`}):\n${tail.join('\n')}`,
+      );
+    }
+  });
+
+  const stop = async () => {
+    stopping = true;
+    if (child.exitCode === null && child.signalCode === null) {
+      // One SIGINT asks for a clean shutdown (and the export); a second would cut it short.
+      signal(child, 'SIGINT');
+      if (!(await exited(child, STOP_GRACE_MS))) {
+        signal(child, 'SIGKILL');
+        await exited(child, 5000);
+      }
+    }
+    rmSync(work, { recursive: true, force: true });
+  };
+
+  const url = `http://${host}:${port}`;
+  const deadline = Date.now() + (options.startTimeoutMs ?? 90_000);
+  while (!(await answers(`${url}/`))) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      await stop();
+      throw new Error(`The auth emulator did not start:\n${tail.join('\n')}`);
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  started = true;
+  return { port, url, projectId, pid: child.pid!, stop };
+}
