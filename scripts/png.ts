@@ -40,8 +40,20 @@ export class Canvas {
 
   blend(x: number, y: number, [r, g, b, a]: RGBA): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (Math.floor(y) * this.width + Math.floor(x)) * 4;
+    this.put((Math.floor(y) * this.width + Math.floor(x)) * 4, r, g, b, a);
+  }
+
+  // The shapes call this for every pixel they cover, already clipped to the canvas: an opaque
+  // colour is a plain write, which is most of the seed's pixels.
+  private put(i: number, r: number, g: number, b: number, a: number): void {
     const d = this.data;
+    if (a >= 255) {
+      d[i] = r;
+      d[i + 1] = g;
+      d[i + 2] = b;
+      d[i + 3] = 255;
+      return;
+    }
     const sa = a / 255;
     const da = d[i + 3] / 255;
     const oa = sa + da * (1 - sa);
@@ -58,29 +70,41 @@ export class Canvas {
       const f = (y / Math.max(1, this.height - 1)) * (stops.length - 1);
       const i = Math.min(stops.length - 2, Math.floor(f));
       const k = f - i;
-      const c = stops[i].map((v, j) => Math.round(v + (stops[i + 1][j] - v) * k)) as RGBA;
-      for (let x = 0; x < this.width; x++) this.blend(x, y, c);
+      const [r, g, b, a] = stops[i].map((v, j) => Math.round(v + (stops[i + 1][j] - v) * k));
+      for (let x = 0; x < this.width; x++) this.put((y * this.width + x) * 4, r, g, b, a);
     }
     return this;
   }
 
   rect(x0: number, y0: number, w: number, h: number, color: RGBA, radius = 0): this {
-    for (let y = Math.floor(y0); y < y0 + h; y++) {
-      for (let x = Math.floor(x0); x < x0 + w; x++) {
-        const dx = Math.max(x0 + radius - x, 0, x - (x0 + w - 1 - radius));
-        const dy = Math.max(y0 + radius - y, 0, y - (y0 + h - 1 - radius));
-        if (radius > 0 && dx * dx + dy * dy > radius * radius) continue;
-        this.blend(x, y, color);
+    const [r, g, b, a] = color;
+    const xs = Math.max(0, Math.floor(x0));
+    const xe = Math.min(this.width, Math.ceil(x0 + w));
+    const ye = Math.min(this.height, Math.ceil(y0 + h));
+    for (let y = Math.max(0, Math.floor(y0)); y < ye; y++) {
+      for (let x = xs; x < xe; x++) {
+        if (radius > 0) {
+          const dx = Math.max(x0 + radius - x, 0, x - (x0 + w - 1 - radius));
+          const dy = Math.max(y0 + radius - y, 0, y - (y0 + h - 1 - radius));
+          if (dx * dx + dy * dy > radius * radius) continue;
+        }
+        this.put((y * this.width + x) * 4, r, g, b, a);
       }
     }
     return this;
   }
 
-  circle(cx: number, cy: number, r: number, color: RGBA, ring = 0): this {
-    for (let y = Math.floor(cy - r); y <= cy + r; y++) {
-      for (let x = Math.floor(cx - r); x <= cx + r; x++) {
-        const d = Math.hypot(x - cx, y - cy);
-        if (d <= r && (ring === 0 || d >= r - ring)) this.blend(x, y, color);
+  circle(cx: number, cy: number, radius: number, color: RGBA, ring = 0): this {
+    const [r, g, b, a] = color;
+    const xs = Math.max(0, Math.floor(cx - radius));
+    const xe = Math.min(this.width - 1, Math.floor(cx + radius));
+    const ye = Math.min(this.height - 1, Math.floor(cy + radius));
+    const outer = radius * radius;
+    const inner = ring > 0 && ring < radius ? (radius - ring) * (radius - ring) : -1;
+    for (let y = Math.max(0, Math.floor(cy - radius)); y <= ye; y++) {
+      for (let x = xs; x <= xe; x++) {
+        const d = (x - cx) * (x - cx) + (y - cy) * (y - cy);
+        if (d <= outer && d >= inner) this.put((y * this.width + x) * 4, r, g, b, a);
       }
     }
     return this;

@@ -4,10 +4,12 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import { t, type Theme, type ThemeName } from '../foundation/theme';
 import { createAnimatable, type AnimatableProps } from './animation';
 import { elevationShadow, flattenBox, hasValue, physicalPixels } from './boxStyle';
+import { GAP_FLAGS, gaps, type GapFlags } from './gapFlags';
 import { LinearView } from './LinearView';
+import { splitFlags } from './splitFlags';
 import { useKitTheme } from './useKitTheme';
 
-export interface BlockFlags {
+export interface BlockFlags extends GapFlags {
   flex?: number | false;
   flx?: boolean;
   row?: boolean;
@@ -21,20 +23,6 @@ export interface BlockFlags {
   space?: string;
   modal?: boolean;
   padding?: boolean;
-  pad?: boolean;
-  padHorizontal?: boolean;
-  padVertical?: boolean;
-  padLeft?: boolean;
-  padRight?: boolean;
-  padTop?: boolean;
-  padBottom?: boolean;
-  margin?: boolean;
-  marginTop?: boolean;
-  marginBottom?: boolean;
-  marginLeft?: boolean;
-  marginRight?: boolean;
-  marginVertical?: boolean;
-  marginHorizontal?: boolean;
   background?: boolean;
   surface?: boolean;
   accent?: boolean;
@@ -169,20 +157,7 @@ export function blockStyles(
     justifyContent: `space-${flags.space}` as ViewStyle['justifyContent'],
   });
   add(flags.padding, { paddingVertical: t(1), paddingHorizontal: t(2) });
-  add(flags.pad, { padding: gap });
-  add(flags.padHorizontal, { paddingHorizontal: gap });
-  add(flags.padVertical, { paddingVertical: gap });
-  add(flags.padLeft, { paddingLeft: gap });
-  add(flags.padRight, { paddingRight: gap });
-  add(flags.padTop, { paddingTop: gap });
-  add(flags.padBottom, { paddingBottom: gap });
-  add(flags.margin, { margin: gap });
-  add(flags.marginTop, { marginTop: gap });
-  add(flags.marginBottom, { marginBottom: gap });
-  add(flags.marginLeft, { marginLeft: gap });
-  add(flags.marginRight, { marginRight: gap });
-  add(flags.marginVertical, { marginVertical: gap });
-  add(flags.marginHorizontal, { marginHorizontal: gap });
+  entries.push(...gaps(flags, gap));
   add(hasValue(flags.color), { backgroundColor: blockColour(flags.color as string, theme) });
   add(flags.nice, {
     backgroundColor:
@@ -215,20 +190,7 @@ const FLAG_KEYS: (keyof BlockFlags)[] = [
   'space',
   'modal',
   'padding',
-  'pad',
-  'padHorizontal',
-  'padVertical',
-  'padLeft',
-  'padRight',
-  'padTop',
-  'padBottom',
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginVertical',
-  'marginHorizontal',
+  ...GAP_FLAGS,
   ...COLOUR_FLAGS,
   'color',
   'card',
@@ -244,13 +206,8 @@ const FLAG_KEYS: (keyof BlockFlags)[] = [
 
 /** Splits a block's properties into its flags and what goes on to the view. */
 export function splitBlockProps<P extends BlockFlags>(props: P) {
-  const flags: BlockFlags = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if ((FLAG_KEYS as string[]).includes(key)) (flags as Record<string, unknown>)[key] = value;
-    else rest[key] = value;
-  }
-  return { flags, rest: rest as Omit<P, keyof BlockFlags> };
+  const { flags, rest } = splitFlags(props, FLAG_KEYS);
+  return { flags: flags as BlockFlags, rest: rest as Omit<P, keyof BlockFlags> };
 }
 
 const AnimatableView = createAnimatable(View);

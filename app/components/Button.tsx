@@ -5,13 +5,14 @@ import { M, SM, shadow, t, type Theme, type ThemeName } from '../foundation/them
 import { ActivityIndicator } from './ActivityIndicator';
 import { Block, type BlockProps } from './Block';
 import { physicalPixels } from './boxStyle';
+import { marginGaps, type MarginGapFlags } from './gapFlags';
 import { Icon } from './Icon';
 import { useLatest, usePressGate } from './pressGate';
 import { Text } from './Text';
 import { Touchable, type PressHandler } from './Touchable';
 import { useKitTheme } from './useKitTheme';
 
-export interface ButtonLook {
+export interface ButtonLook extends MarginGapFlags {
   color?: string;
   backgroundColor?: string;
   border?: boolean;
@@ -22,13 +23,6 @@ export interface ButtonLook {
   large?: boolean;
   width?: number | `${number}%`;
   height?: number;
-  margin?: boolean;
-  marginTop?: boolean;
-  marginBottom?: boolean;
-  marginLeft?: boolean;
-  marginRight?: boolean;
-  marginVertical?: boolean;
-  marginHorizontal?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -117,13 +111,7 @@ export function buttonBodyStyles(look: ButtonLook, { theme, mTheme }: ButtonCont
   ]);
   add(look.thin, { paddingVertical: 1, paddingHorizontal: t(1), minHeight: t(3) });
   add(look.large, { paddingHorizontal: t(2), height: t(6) });
-  add(look.margin, { margin: gap });
-  add(look.marginTop, { marginTop: gap });
-  add(look.marginBottom, { marginBottom: gap });
-  add(look.marginLeft, { marginLeft: gap });
-  add(look.marginRight, { marginRight: gap });
-  add(look.marginVertical, { marginVertical: gap });
-  add(look.marginHorizontal, { marginHorizontal: gap });
+  entries.push(...marginGaps(look, gap));
   add(look.style, look.style);
   return entries;
 }

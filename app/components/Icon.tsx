@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { L, M, ML, S, SM, XL, XXL } from '../foundation/theme';
 import { iconFamily, type GlyphProps } from './iconFamilies';
+import { splitFlags } from './splitFlags';
 
 export interface IconSizeFlags {
   small?: boolean;
@@ -45,14 +46,12 @@ export function iconSize(flags: IconSizeFlags): number {
   return flags.size || M;
 }
 
-const SIZE_KEYS = ['small', 'smallMedium', 'medium', 'mediumLarge', 'large', 'xLarge', 'xxLarge'];
+const SIZE_KEYS = PRESETS.map(([flag]) => flag);
 
 /** An icon glyph of one of the icon fonts, sized by the theme's steps. */
 export function Icon(props: IconProps) {
   const { name, icon, type, iconStyle, style: _style, size: _size, ...others } = props;
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(others))
-    if (!SIZE_KEYS.includes(key)) rest[key] = value;
+  const { rest } = splitFlags(others, SIZE_KEYS);
   return createElement(iconFamily(type), {
     ...rest,
     name: icon ?? name ?? '',

@@ -1,33 +1,13 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import {
-  L,
-  M,
-  ML,
-  S,
-  SM,
-  XL,
-  XXL,
-  shadow,
-  t,
-  type Theme,
-  type ThemeName,
-} from '../foundation/theme';
+import { shadow, t, type Theme, type ThemeName } from '../foundation/theme';
 import { Block } from './Block';
 import { physicalPixels } from './boxStyle';
-import { Icon, type IconProps } from './Icon';
+import { Icon, iconSize, type IconProps, type IconSizeFlags } from './Icon';
 import { Touchable, type PressHandler } from './Touchable';
 import { useKitTheme } from './useKitTheme';
 
-export interface IconButtonFlags {
-  small?: boolean;
-  medium?: boolean;
-  large?: boolean;
-  smallMedium?: boolean;
-  mediumLarge?: boolean;
-  xLarge?: boolean;
-  xxLarge?: boolean;
-  size?: number;
+export interface IconButtonFlags extends IconSizeFlags {
   color?: string;
   fab?: boolean;
   outline?: boolean;
@@ -46,17 +26,6 @@ export interface IconButtonProps
 
 const LIGHT = 'Nice And Clean';
 
-// In this order the first flag that is set gives the glyph size.
-const PRESETS: [keyof IconButtonFlags, number][] = [
-  ['small', S],
-  ['medium', M],
-  ['large', L],
-  ['smallMedium', SM],
-  ['mediumLarge', ML],
-  ['xLarge', XL],
-  ['xxLarge', XXL],
-];
-
 interface Context {
   theme: Theme;
   mTheme: ThemeName;
@@ -65,8 +34,7 @@ interface Context {
 /** Glyph size, square side, square styles and glyph colour of an icon button. */
 export function iconButtonLook(flags: IconButtonFlags, { theme, mTheme }: Context) {
   const accent = theme.colors.accent;
-  const preset = PRESETS.find(([flag]) => flags[flag]);
-  const glyph = preset ? preset[1] : flags.size || M;
+  const glyph = iconSize(flags);
   const side = flags.large ? t(7) : t(6);
   const square: StyleProp<ViewStyle>[] = [];
   if (flags.outline) {

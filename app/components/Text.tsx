@@ -9,6 +9,8 @@ import {
 
 import type { Theme } from '../foundation/theme';
 import { flattenBox, hasValue } from './boxStyle';
+import { GAP_FLAGS, gaps, type GapFlags } from './gapFlags';
+import { splitFlags } from './splitFlags';
 import { useKitTheme } from './useKitTheme';
 
 const SIZE_FLAGS = [
@@ -43,42 +45,29 @@ const LATE_COLOUR_FLAGS = ['placeholder', 'notification'] as const;
 type SizeFlag = (typeof SIZE_FLAGS)[number];
 type ColourFlag = (typeof COLOUR_FLAGS)[number] | (typeof LATE_COLOUR_FLAGS)[number];
 
-export type TextFlags = Partial<Record<SizeFlag | ColourFlag, boolean>> & {
-  size?: number;
-  transform?: TextStyle['textTransform'];
-  height?: number;
-  spacing?: number;
-  pad?: boolean;
-  padHorizontal?: boolean;
-  padVertical?: boolean;
-  padLeft?: boolean;
-  padRight?: boolean;
-  padTop?: boolean;
-  padBottom?: boolean;
-  margin?: boolean;
-  marginTop?: boolean;
-  marginBottom?: boolean;
-  marginLeft?: boolean;
-  marginRight?: boolean;
-  marginVertical?: boolean;
-  marginHorizontal?: boolean;
-  weight?: TextStyle['fontWeight'];
-  regular?: boolean;
-  bold?: boolean;
-  semibold?: boolean;
-  medium?: boolean;
-  light?: boolean;
-  center?: boolean;
-  right?: boolean;
-  /** A theme colour name, or a literal text colour. */
-  color?: string;
-  /** A literal background colour behind the text. */
-  background?: string;
-  underline?: boolean;
-  classic?: boolean;
-  classicThin?: boolean;
-  style?: StyleProp<TextStyle>;
-};
+export type TextFlags = Partial<Record<SizeFlag | ColourFlag, boolean>> &
+  GapFlags & {
+    size?: number;
+    transform?: TextStyle['textTransform'];
+    height?: number;
+    spacing?: number;
+    weight?: TextStyle['fontWeight'];
+    regular?: boolean;
+    bold?: boolean;
+    semibold?: boolean;
+    medium?: boolean;
+    light?: boolean;
+    center?: boolean;
+    right?: boolean;
+    /** A theme colour name, or a literal text colour. */
+    color?: string;
+    /** A literal background colour behind the text. */
+    background?: string;
+    underline?: boolean;
+    classic?: boolean;
+    classicThin?: boolean;
+    style?: StyleProp<TextStyle>;
+  };
 
 export interface TextProps extends TextFlags, Omit<RNTextProps, 'style'> {
   children?: ReactNode;
@@ -110,20 +99,7 @@ export function textStyles(flags: TextFlags, theme: Theme): StyleProp<TextStyle>
   add(hasValue(flags.transform), { textTransform: flags.transform });
   add(hasValue(flags.height), { lineHeight: flags.height });
   add(hasValue(flags.spacing), { letterSpacing: flags.spacing });
-  add(flags.pad, { padding: gap });
-  add(flags.padHorizontal, { paddingHorizontal: gap });
-  add(flags.padVertical, { paddingVertical: gap });
-  add(flags.padLeft, { paddingLeft: gap });
-  add(flags.padRight, { paddingRight: gap });
-  add(flags.padTop, { paddingTop: gap });
-  add(flags.padBottom, { paddingBottom: gap });
-  add(flags.margin, { margin: gap });
-  add(flags.marginTop, { marginTop: gap });
-  add(flags.marginBottom, { marginBottom: gap });
-  add(flags.marginLeft, { marginLeft: gap });
-  add(flags.marginRight, { marginRight: gap });
-  add(flags.marginVertical, { marginVertical: gap });
-  add(flags.marginHorizontal, { marginHorizontal: gap });
+  entries.push(...gaps(flags, gap));
   add(hasValue(flags.weight), { fontWeight: flags.weight });
   add(flags.regular, { fontWeight: 'normal' });
   add(flags.bold, { fontWeight: 'bold' });
@@ -151,20 +127,7 @@ const FLAG_KEYS: readonly string[] = [
   'transform',
   'height',
   'spacing',
-  'pad',
-  'padHorizontal',
-  'padVertical',
-  'padLeft',
-  'padRight',
-  'padTop',
-  'padBottom',
-  'margin',
-  'marginTop',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginVertical',
-  'marginHorizontal',
+  ...GAP_FLAGS,
   'weight',
   'regular',
   'bold',
@@ -184,11 +147,6 @@ const FLAG_KEYS: readonly string[] = [
 /** The themed text of every screen: flags in, one style out; other properties reach the text. */
 export function Text(props: TextProps) {
   const { kitTheme } = useKitTheme();
-  const flags: Record<string, unknown> = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (FLAG_KEYS.includes(key)) flags[key] = value;
-    else rest[key] = value;
-  }
+  const { flags, rest } = splitFlags(props, FLAG_KEYS);
   return <RNText {...(rest as RNTextProps)} style={flattenBox(textStyles(flags, kitTheme))} />;
 }

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
-import { presets } from './animation';
+import { presets, presetStyle, type PresetStyle } from './animation';
 
 const EASINGS: Record<string, EasingFunction> = {
   linear: Easing.linear,
@@ -23,17 +23,12 @@ export function easingOf(name: string | undefined): EasingFunction {
   return (name && EASINGS[name]) || Easing.inOut(Easing.ease);
 }
 
-type EasedStyle = {
-  opacity?: Animated.AnimatedInterpolation<number>;
-  transform?: Record<string, Animated.AnimatedInterpolation<number>>[];
-};
-
 /** Plays the named animation on mount and whenever the name or the easing changes. */
 export function useEasedAnimation(
   name: string,
   easing: string,
   duration: number,
-): EasedStyle | undefined {
+): PresetStyle | undefined {
   const preset = presets[name];
   const [progress] = useState(() => new Animated.Value(0));
   useLayoutEffect(() => {
@@ -52,17 +47,5 @@ export function useEasedAnimation(
     // The duration is read when a run starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [name, easing, preset, progress]);
-  return useMemo(() => {
-    if (!preset) return undefined;
-    const { from, to } = preset;
-    const between = (key: 'opacity' | 'translateX' | 'translateY' | 'scale') =>
-      progress.interpolate({ inputRange: [0, 1], outputRange: [from[key] ?? 0, to[key] ?? 0] });
-    const style: EasedStyle = {};
-    if (from.opacity !== undefined) style.opacity = between('opacity');
-    const transform = (['translateX', 'translateY', 'scale'] as const)
-      .filter((key) => from[key] !== undefined)
-      .map((key) => ({ [key]: between(key) }));
-    if (transform.length) style.transform = transform;
-    return style;
-  }, [preset, progress]);
+  return useMemo(() => (preset ? presetStyle(progress, preset) : undefined), [preset, progress]);
 }

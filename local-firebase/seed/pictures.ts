@@ -1,6 +1,5 @@
-// Small generated pictures for the seed: products, promotions, people and slips. Drawn straight
-// into the canvas's pixels (a few shapes per picture, dozens of pictures per seed) and encoded with
-// the project's PNG encoder.
+// Small generated pictures for the seed: products, promotions, people and slips, drawn with the
+// same canvas as the app's own pictures.
 import { Canvas, hex, type RGBA } from '../../scripts/png';
 
 export type Shape = 'bottle' | 'jar' | 'box' | 'sachet' | 'tube' | 'set' | 'gift';
@@ -9,94 +8,8 @@ const WHITE = hex('#ffffff');
 const GOLD = hex('#d4af37');
 const WINE = hex('#7c030f');
 
-class Painter {
-  readonly canvas: Canvas;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.canvas = new Canvas(width, height);
-  }
-
-  private put(x: number, y: number, r: number, g: number, b: number, a: number): void {
-    const d = this.canvas.data;
-    const i = (y * this.width + x) * 4;
-    if (a >= 255) {
-      d[i] = r;
-      d[i + 1] = g;
-      d[i + 2] = b;
-      d[i + 3] = 255;
-      return;
-    }
-    const sa = a / 255;
-    const da = d[i + 3] / 255;
-    const oa = sa + da * (1 - sa);
-    if (oa === 0) return;
-    d[i] = Math.round((r * sa + d[i] * da * (1 - sa)) / oa);
-    d[i + 1] = Math.round((g * sa + d[i + 1] * da * (1 - sa)) / oa);
-    d[i + 2] = Math.round((b * sa + d[i + 2] * da * (1 - sa)) / oa);
-    d[i + 3] = Math.round(oa * 255);
-  }
-
-  /** Vertical gradient through the stops. */
-  gradient(stops: RGBA[]): this {
-    for (let y = 0; y < this.height; y++) {
-      const f = (y / Math.max(1, this.height - 1)) * (stops.length - 1);
-      const i = Math.min(stops.length - 2, Math.floor(f));
-      const k = f - i;
-      const a = stops[i];
-      const b = stops[i + 1];
-      const r = Math.round(a[0] + (b[0] - a[0]) * k);
-      const g = Math.round(a[1] + (b[1] - a[1]) * k);
-      const bl = Math.round(a[2] + (b[2] - a[2]) * k);
-      const al = Math.round(a[3] + (b[3] - a[3]) * k);
-      for (let x = 0; x < this.width; x++) this.put(x, y, r, g, bl, al);
-    }
-    return this;
-  }
-
-  rect(x0: number, y0: number, w: number, h: number, color: RGBA, radius = 0): this {
-    const [r, g, b, a] = color;
-    const xs = Math.max(0, Math.floor(x0));
-    const ys = Math.max(0, Math.floor(y0));
-    const xe = Math.min(this.width, Math.ceil(x0 + w));
-    const ye = Math.min(this.height, Math.ceil(y0 + h));
-    for (let y = ys; y < ye; y++) {
-      for (let x = xs; x < xe; x++) {
-        if (radius > 0) {
-          const dx = Math.max(x0 + radius - x, 0, x - (x0 + w - 1 - radius));
-          const dy = Math.max(y0 + radius - y, 0, y - (y0 + h - 1 - radius));
-          if (dx * dx + dy * dy > radius * radius) continue;
-        }
-        this.put(x, y, r, g, b, a);
-      }
-    }
-    return this;
-  }
-
-  circle(cx: number, cy: number, radius: number, color: RGBA, ring = 0): this {
-    const [r, g, b, a] = color;
-    const ys = Math.max(0, Math.floor(cy - radius));
-    const ye = Math.min(this.height - 1, Math.ceil(cy + radius));
-    const xs = Math.max(0, Math.floor(cx - radius));
-    const xe = Math.min(this.width - 1, Math.ceil(cx + radius));
-    const inner = ring > 0 ? (radius - ring) * (radius - ring) : -1;
-    for (let y = ys; y <= ye; y++) {
-      for (let x = xs; x <= xe; x++) {
-        const d = (x - cx) * (x - cx) + (y - cy) * (y - cy);
-        if (d <= radius * radius && d >= inner) this.put(x, y, r, g, b, a);
-      }
-    }
-    return this;
-  }
-
-  png(): Buffer {
-    return this.canvas.png();
-  }
-}
-
 function bottle(
-  c: Painter,
+  c: Canvas,
   x: number,
   y: number,
   w: number,
@@ -110,7 +23,7 @@ function bottle(
 }
 
 export function productPicture(shape: Shape, body: string, accent: string, size = 256): Buffer {
-  const c = new Painter(size, size).gradient([hex('#ffffff'), hex('#eeeeee')]);
+  const c = new Canvas(size, size).gradient([hex('#ffffff'), hex('#eeeeee')]);
   const b = hex(body);
   const a = hex(accent);
   const s = size;
@@ -163,7 +76,7 @@ export function productPicture(shape: Shape, body: string, accent: string, size 
 
 /** A wide promotion banner in the brand's colours with a row of products. */
 export function promotionPicture(width: number, height: number, colors: string[]): Buffer {
-  const c = new Painter(width, height).gradient([hex('#4b0209'), WINE, hex('#320106')]);
+  const c = new Canvas(width, height).gradient([hex('#4b0209'), WINE, hex('#320106')]);
   for (let i = 0; i < 7; i++) {
     c.circle(
       ((i * 97) % 10) * (width / 10),
@@ -183,7 +96,7 @@ export function promotionPicture(width: number, height: number, colors: string[]
 
 /** A head-and-shoulders portrait on a coloured disc. */
 export function personPicture(background: string, shirt: string, size = 200): Buffer {
-  const c = new Painter(size, size);
+  const c = new Canvas(size, size);
   c.circle(size / 2, size / 2, size / 2 - 1, hex(background));
   c.circle(size / 2, size * 0.4, size * 0.17, hex('#f1c27d'));
   c.circle(size / 2, size * 0.98, size * 0.38, hex(shirt));
@@ -194,7 +107,7 @@ export function personPicture(background: string, shirt: string, size = 200): Bu
 export function slipPicture(kind: 'bank' | 'ship', seed: number): Buffer {
   const width = 360;
   const height = 640;
-  const c = new Painter(width, height).gradient([hex('#fafafa'), hex('#f0f0f0')]);
+  const c = new Canvas(width, height).gradient([hex('#fafafa'), hex('#f0f0f0')]);
   const band = kind === 'bank' ? hex('#1b5e20') : hex('#0d47a1');
   c.rect(0, 0, width, 90, band);
   c.circle(width / 2, 45, 26, WHITE);

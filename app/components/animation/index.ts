@@ -3,5 +3,7 @@ export { presets } from './presets';
 export type { AnimationName, Frame, Preset } from './presets';
 export { useNamedAnimation, DEFAULT_DURATION } from './useNamedAnimation';
 export type { NamedAnimationOptions } from './useNamedAnimation';
+export { presetStyle } from './presetStyle';
+export type { PresetStyle } from './presetStyle';
 export { createAnimatable } from './createAnimatable';
 export type { AnimatableProps } from './createAnimatable';

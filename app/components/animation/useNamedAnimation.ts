@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { presets, type Frame } from './presets';
+import { presetStyle, type PresetStyle } from './presetStyle';
+import { presets } from './presets';
 
 export interface NamedAnimationOptions {
   /** ms; 1000 when not given. */
@@ -13,23 +14,6 @@ export interface NamedAnimationOptions {
 
 export const DEFAULT_DURATION = 1000;
 
-type AnimatedStyle = {
-  opacity?: Animated.AnimatedInterpolation<number>;
-  transform?: Record<string, Animated.AnimatedInterpolation<number>>[];
-};
-
-function styleOf(progress: Animated.Value, from: Frame, to: Frame): AnimatedStyle {
-  const between = (key: keyof Frame) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from[key] ?? 0, to[key] ?? 0] });
-  const style: AnimatedStyle = {};
-  if (from.opacity !== undefined) style.opacity = between('opacity');
-  const transform = (['translateX', 'translateY', 'scale'] as const)
-    .filter((key) => from[key] !== undefined)
-    .map((key) => ({ [key]: between(key) }));
-  if (transform.length) style.transform = transform;
-  return style;
-}
-
 /**
  * The style of the named entrance or exit animation, played when the view mounts and again when
  * the name changes. An unknown or missing name gives no style.
@@ -37,7 +21,7 @@ function styleOf(progress: Animated.Value, from: Frame, to: Frame): AnimatedStyl
 export function useNamedAnimation(
   name: string | undefined | null,
   { duration, delay, useNativeDriver }: NamedAnimationOptions = {},
-): AnimatedStyle | undefined {
+): PresetStyle | undefined {
   const preset = name ? presets[name] : undefined;
   const [progress] = useState(() => new Animated.Value(0));
   const [finished, setFinished] = useState<string | null>(null);
@@ -66,7 +50,7 @@ export function useNamedAnimation(
   }, [name, preset, progress]);
 
   const style = useMemo(
-    () => (preset ? styleOf(progress, preset.from, preset.to) : undefined),
+    () => (preset ? presetStyle(progress, preset) : undefined),
     [preset, progress],
   );
   if (!preset || (finished === name && !preset.exit)) return undefined;

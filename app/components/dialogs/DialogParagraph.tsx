@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { Dialog, Paragraph } from 'react-native-paper';
 
 import { Translator } from '../../foundation/i18n';
-import { toPaperTheme } from '../paperTheme';
-import { useDevice, useKitTheme } from '../useKitTheme';
+import { useDevice } from '../useKitTheme';
+import { ConfirmActions } from './ConfirmActions';
 import { DIALOG_WIDTH, paragraphDialogHeight } from './dialogSizes';
+import { ThemedDialog } from './ThemedDialog';
 import type { DialogVisibility } from './types';
 
 export interface DialogParagraphProps extends DialogVisibility {
@@ -15,34 +16,22 @@ export interface DialogParagraphProps extends DialogVisibility {
 }
 
 export function DialogParagraph({ visible, close, title, texts, ok }: DialogParagraphProps) {
-  const { kitTheme } = useKitTheme();
   const device = useDevice();
-  const { colors } = kitTheme;
   return (
-    <Portal>
-      <Dialog
-        testID="dialog-paragraph"
-        visible={Boolean(visible)}
-        onDismiss={() => close?.()}
-        theme={toPaperTheme(kitTheme)}
-        style={[styles.frame, { height: paragraphDialogHeight(device.isTablet) }]}
-      >
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <ScrollView testID="dialog-paragraph-scroll">
-            <Paragraph style={styles.texts}>{texts}</Paragraph>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          <Button textColor={colors.placeholder} onPress={() => close?.()}>
-            {Translator.t('ยกเลิก')}
-          </Button>
-          <Button textColor={colors.accent} onPress={() => ok?.()}>
-            {Translator.t('ยืนยัน')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ThemedDialog
+      testID="dialog-paragraph"
+      visible={visible}
+      close={close}
+      style={[styles.frame, { height: paragraphDialogHeight(device.isTablet) }]}
+    >
+      <Dialog.Title>{title}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.area}>
+        <ScrollView testID="dialog-paragraph-scroll">
+          <Paragraph style={styles.texts}>{texts}</Paragraph>
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <ConfirmActions close={close} ok={ok} okTitle={Translator.t('ยืนยัน')} style={styles.actions} />
+    </ThemedDialog>
   );
 }
 

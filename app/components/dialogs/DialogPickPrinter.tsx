@@ -1,10 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
-
 import { Translator } from '../../foundation/i18n';
-import { toPaperTheme } from '../paperTheme';
-import { useKitTheme } from '../useKitTheme';
-import { DIALOG_WIDTH } from './dialogSizes';
+import { ConfirmDialog } from './ConfirmDialog';
 import type { DialogVisibility } from './types';
 
 export interface PrinterRecord {
@@ -37,35 +32,15 @@ export function printerLines(printer: PrinterRecord | null | undefined): string 
 }
 
 export function DialogPickPrinter({ visible, close, printer, ok }: DialogPickPrinterProps) {
-  const { kitTheme } = useKitTheme();
-  const { colors } = kitTheme;
   return (
-    <Portal>
-      <Dialog
-        testID="dialog-pick-printer"
-        visible={Boolean(visible)}
-        onDismiss={() => close?.()}
-        theme={toPaperTheme(kitTheme)}
-        style={styles.frame}
-      >
-        <Dialog.Title>{Translator.t('เลือกเครื่องพิมพ์')}</Dialog.Title>
-        <Dialog.Content>
-          <Paragraph testID="dialog-pick-printer-lines">{printerLines(printer)}</Paragraph>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.placeholder} style={styles.cancel} onPress={() => close?.()}>
-            {Translator.t('ยกเลิก')}
-          </Button>
-          <Button textColor={colors.accent} onPress={() => ok?.()}>
-            {Translator.t('ตกลง')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      testID="dialog-pick-printer"
+      visible={visible}
+      close={close}
+      title={Translator.t('เลือกเครื่องพิมพ์')}
+      text={printerLines(printer)}
+      textTestID="dialog-pick-printer-lines"
+      ok={ok}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: DIALOG_WIDTH, alignSelf: 'center' },
-  cancel: { marginRight: 20 },
-});

@@ -1,5 +1,6 @@
 // The month calendar's names per locale. English is the calendar's built-in default; Thai is
 // registered when the kit loads and stays for the app's life.
+import { THAI_MONTHS } from '../../foundation/utils/dates';
 
 export interface CalendarLocale {
   monthNames: string[];
@@ -64,20 +65,7 @@ LocaleConfig.locales.th = {
     'พฤศจิกายน',
     'ธันวาคม',
   ],
-  monthNamesShort: [
-    'ม.ค.',
-    'ก.พ.',
-    'มี.ค.',
-    'เม.ย.',
-    'พ.ค.',
-    'มิ.ย.',
-    'ก.ค.',
-    'ส.ค.',
-    'ก.ย.',
-    'ต.ค.',
-    'พ.ย.',
-    'ธ.ค.',
-  ],
+  monthNamesShort: [...THAI_MONTHS],
   dayNames: ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัส', 'ศุกร์', 'เสาร์'],
   // Sunday's "อา." keeps it apart from Tuesday's "อ.".
   dayNamesShort: ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'],

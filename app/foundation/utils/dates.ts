@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-const THAI_MONTHS = [
+/** The Thai month abbreviations, January first. */
+export const THAI_MONTHS: readonly string[] = [
   'ม.ค.',
   'ก.พ.',
   'มี.ค.',

@@ -36,47 +36,47 @@ interface Case {
   replace: string[];
 }
 
+/** The four that apply the options at once and show 100 ms later, under their own names. */
+function showsAfterDelay(
+  name: string,
+  show: string,
+  hide: string,
+  manager: Pick<Case, 'register' | 'unregister' | 'show' | 'hide'>,
+): Case {
+  return {
+    name,
+    methods: ['getStateByProps', 'setNewState', show, hide],
+    ...manager,
+    showThenHide: ['0 setNewState {"n":1}', `100 ${show}`, `300 ${hide}`],
+    replace: ['0 setNewState {"n":1}', '50 setNewState {"n":2}', `150 ${show}`],
+  };
+}
+
 const cases: Case[] = [
-  {
-    name: 'alert dialog',
-    methods: ['getStateByProps', 'setNewState', 'showAlertDialog', 'hideAlertDialog'],
+  showsAfterDelay('alert dialog', 'showAlertDialog', 'hideAlertDialog', {
     register: AlertManager.registerAlertDialog,
     unregister: AlertManager.unregisterAlertDialog,
     show: AlertManager.showAlert,
     hide: AlertManager.hideAlert,
-    showThenHide: ['0 setNewState {"n":1}', '100 showAlertDialog', '300 hideAlertDialog'],
-    replace: ['0 setNewState {"n":1}', '50 setNewState {"n":2}', '150 showAlertDialog'],
-  },
-  {
-    name: 'action sheet',
-    methods: ['getStateByProps', 'setNewState', 'showSheet', 'hideSheet'],
+  }),
+  showsAfterDelay('action sheet', 'showSheet', 'hideSheet', {
     register: ActionSheetManager.registerActionSheet,
     unregister: ActionSheetManager.unregisterActionSheet,
     show: ActionSheetManager.showActionSheet,
     hide: ActionSheetManager.hideActionSheet,
-    showThenHide: ['0 setNewState {"n":1}', '100 showSheet', '300 hideSheet'],
-    replace: ['0 setNewState {"n":1}', '50 setNewState {"n":2}', '150 showSheet'],
-  },
-  {
-    name: 'dialog sheet',
-    methods: ['getStateByProps', 'setNewState', 'showDialogSheet', 'hideDialogSheet'],
+  }),
+  showsAfterDelay('dialog sheet', 'showDialogSheet', 'hideDialogSheet', {
     register: DialogSheetManager.registerDialogSheet,
     unregister: DialogSheetManager.unregisterDialogSheet,
     show: DialogSheetManager.showDialogSheet,
     hide: DialogSheetManager.hideDialogSheet,
-    showThenHide: ['0 setNewState {"n":1}', '100 showDialogSheet', '300 hideDialogSheet'],
-    replace: ['0 setNewState {"n":1}', '50 setNewState {"n":2}', '150 showDialogSheet'],
-  },
-  {
-    name: 'success dialog',
-    methods: ['getStateByProps', 'setNewState', 'showSuccess', 'hideSuccess'],
+  }),
+  showsAfterDelay('success dialog', 'showSuccess', 'hideSuccess', {
     register: SuccessManager.registerSuccess,
     unregister: SuccessManager.unregisterSuccess,
     show: SuccessManager.showSuccess,
     hide: SuccessManager.hideSuccess,
-    showThenHide: ['0 setNewState {"n":1}', '100 showSuccess', '300 hideSuccess'],
-    replace: ['0 setNewState {"n":1}', '50 setNewState {"n":2}', '150 showSuccess'],
-  },
+  }),
   {
     name: 'snack bar',
     methods: ['getStateByProps', 'setNewState', 'showSnackBar', 'hideSnackBar'],

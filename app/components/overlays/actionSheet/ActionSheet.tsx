@@ -1,18 +1,16 @@
 // The app's question sheet: a heading, a column of choices and a separate cancel button, sliding
 // up over a dimmed backdrop.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useState, type Ref } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { rgba, shadow, styles as shared } from '../../../foundation/theme';
 import { Block } from '../../Block';
 import { Button } from '../../Button';
-import { FadeInView } from '../../FadeInView';
-import { Portal } from '../../Portal';
 import { Text } from '../../Text';
 import { useDevice, useKitTheme } from '../../useKitTheme';
-import { SnapSheet, type SnapSheetHandle } from '../bottomSheet/SnapSheet';
-import { useSheetClosing } from '../bottomSheet/useSheetClosing';
-import { useOverlayStore } from '../shared/overlayStore';
+import { SheetLayer } from '../bottomSheet/SheetLayer';
+import { SnapSheet } from '../bottomSheet/SnapSheet';
+import { useSnapSheet } from '../bottomSheet/useSnapSheet';
 import type { ActionSheetHandle } from '../shared/types';
 import { createActionSheet } from './createActionSheet';
 
@@ -29,17 +27,9 @@ export function ActionSheet({ ref }: ActionSheetProps) {
   const device = useDevice();
   const tablet = Boolean(device.isTablet);
   const [controller] = useState(createActionSheet);
-  const { store, handle } = controller;
-  const sheet = useRef<SnapSheetHandle>(null);
-  useLayoutEffect(() => controller.attach(sheet), [controller]);
-  const current = useOverlayStore(store);
-  useImperativeHandle(ref, () => handle, [handle]);
-
+  const { handle } = controller;
+  const { current, sheet, onPosition } = useSnapSheet(controller, ref);
   useLayoutEffect(() => controller.setTablet(tablet), [controller, tablet]);
-  useEffect(() => controller.dispose, [controller]);
-  const drawn = current.visible;
-  useEffect(() => (drawn ? controller.openWhenDrawn() : undefined), [controller, drawn]);
-  const onPosition = useSheetClosing(controller.closed);
 
   if (!current.visible) return null;
   const width = tablet ? 360 : 300;
@@ -95,32 +85,24 @@ export function ActionSheet({ ref }: ActionSheetProps) {
   );
 
   return (
-    <Portal>
-      <View style={StyleSheet.absoluteFill} testID="action-sheet">
-        <FadeInView duration={200} style={styles.backdrop}>
-          <Pressable
-            testID="action-sheet-backdrop"
-            style={styles.fill}
-            onPress={current.dismissable ? handle.hideSheet : undefined}
-          />
-        </FadeInView>
-        <SnapSheet
-          testID="action-sheet-panel"
-          ref={sheet}
-          snapPoints={current.snapPoints}
-          initialSnap={1}
-          onPosition={onPosition}
-          header={header}
-          content={content}
-        />
-      </View>
-    </Portal>
+    <SheetLayer
+      testID="action-sheet"
+      onBackdropPress={current.dismissable ? handle.hideSheet : undefined}
+    >
+      <SnapSheet
+        testID="action-sheet-panel"
+        ref={sheet}
+        snapPoints={current.snapPoints}
+        initialSnap={1}
+        onPosition={onPosition}
+        header={header}
+        content={content}
+      />
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  fill: { flex: 1 },
   card: { alignSelf: 'center', padding: 0, marginBottom: 10 },
   choice: { minHeight: 50, margin: 0, paddingVertical: 1 },
   choiceTitle: { color: CHOICE, fontSize: 17 },

@@ -1,9 +1,5 @@
-import type { RefObject } from 'react';
-
-import { createTimers } from '../../../foundation/hooks/useTimers';
 import { tran } from '../../../foundation/i18n';
-import type { SnapSheetHandle } from '../bottomSheet/SnapSheet';
-import { createOverlayStore } from '../shared/overlayStore';
+import { createSnapSheetControl } from '../bottomSheet/createSnapSheetControl';
 import type { ActionSheetHandle, ActionSheetOptions, Press, SheetAction } from '../shared/types';
 import { actionSheetHeight } from './actionSheetHeight';
 
@@ -16,23 +12,17 @@ export interface ActionSheetState {
   snapPoints: number[];
 }
 
-const OPEN_DELAY = 100;
 const DEFAULT_TITLE = 'Alert';
 const OPEN = 0;
 const CLOSED = 1;
 
 /** The action sheet's state, the operations its manager calls and what its buttons do. */
 export function createActionSheet() {
-  // The drawn sheet, when there is one.
-  let sheet: RefObject<SnapSheetHandle | null> = { current: null };
-  let sheetShown = false;
   let isTablet = false;
-  const timers = createTimers();
-
-  const getStateByProps = (o: ActionSheetOptions): ActionSheetState => {
-    const built: ActionSheetState = {
+  const control = createSnapSheetControl<ActionSheetState, ActionSheetOptions>({
+    build: (o) => ({
       visible: o.visible === true,
-      onDismiss: o.onDismiss ?? (() => store.patch({ visible: false })),
+      onDismiss: o.onDismiss ?? (() => control.store.patch({ visible: false })),
       title: o.text || DEFAULT_TITLE,
       buttons: o.actions ?? [
         { title: tran('ตกลง'), onPress: () => {} },
@@ -40,58 +30,27 @@ export function createActionSheet() {
       ],
       dismissable: Boolean(o.dismissable),
       snapPoints: o.snapPoints ?? [actionSheetHeight(o.actions?.length, o.text, isTablet), 0],
-    };
-    sheetShown = built.visible;
-    return built;
-  };
-  const store = createOverlayStore(getStateByProps({}));
-
-  const slideClosed = () => {
-    timers.clear('open');
-    // Not drawn yet: there is nothing to slide.
-    if (sheet.current) sheet.current.snapTo(CLOSED);
-    else store.patch({ visible: false });
-  };
+    }),
+    closedSnap: CLOSED,
+    openSnap: () => OPEN,
+  });
+  const { store } = control;
 
   const handle: ActionSheetHandle = {
-    getStateByProps,
-    setNewState(o) {
-      timers.clear('open');
-      store.set(getStateByProps(o));
-    },
-    showSheet() {
-      if (sheetShown || store.get().visible) return;
-      sheetShown = true;
-      store.patch({ visible: true });
-    },
-    hideSheet() {
-      if (!sheetShown) return;
-      sheetShown = false;
-      slideClosed();
-    },
+    getStateByProps: control.getStateByProps,
+    setNewState: control.setNewState,
+    showSheet: control.show,
+    hideSheet: control.hide,
   };
 
   return {
     store,
     handle,
-    /** The component's reference to the sheet it draws. */
-    attach(ref: RefObject<SnapSheetHandle | null>) {
-      sheet = ref;
-    },
+    attach: control.attach,
     setTablet(tablet: boolean) {
       isTablet = tablet;
     },
-    /** Once the sheet is drawn at its closed point, it slides open 100 ms later. */
-    openWhenDrawn() {
-      timers.setTimeout(
-        'open',
-        () => {
-          if (sheetShown) sheet.current?.snapTo(OPEN);
-        },
-        OPEN_DELAY,
-      );
-      return () => timers.clear('open');
-    },
+    openWhenDrawn: control.openWhenDrawn,
     /** A choice runs first; a choice that raises another sheet has replaced this one by then. */
     choose(action: SheetAction) {
       action.onPress?.();
@@ -99,13 +58,13 @@ export function createActionSheet() {
     },
     cancel(action: SheetAction | undefined) {
       action?.onPress?.();
-      slideClosed();
+      control.slideClosed();
     },
     /** Resting closed: the sheet hides itself before telling the caller. */
     closed() {
       store.patch({ visible: false });
       store.get().onDismiss();
     },
-    dispose: () => timers.clearAll(),
+    dispose: control.dispose,
   };
 }

@@ -1,21 +1,19 @@
 // A general full-height panel that slides up with any content, closed by its corner button, a
 // drag, or a hide request.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tran } from '../../../foundation/i18n';
 import { rgba, t, XL } from '../../../foundation/theme';
 import type { RootState } from '../../../reducers';
 import { Block } from '../../Block';
-import { FadeInView } from '../../FadeInView';
 import { IconButton } from '../../IconButton';
-import { Portal } from '../../Portal';
 import { Text } from '../../Text';
 import { useDevice, useKitTheme } from '../../useKitTheme';
-import { SnapSheet, type SnapSheetHandle } from '../bottomSheet/SnapSheet';
-import { useSheetClosing } from '../bottomSheet/useSheetClosing';
-import { useOverlayStore } from '../shared/overlayStore';
+import { SheetLayer } from '../bottomSheet/SheetLayer';
+import { SnapSheet } from '../bottomSheet/SnapSheet';
+import { useSnapSheet } from '../bottomSheet/useSnapSheet';
 import type { DialogSheetHandle } from '../shared/types';
 import { createDialogSheet, DIALOG_SHEET_CLOSED } from './createDialogSheet';
 
@@ -32,20 +30,12 @@ export function DialogSheet({ ref }: DialogSheetProps) {
   const headerHeight = useSelector((s: RootState) => s.unPersisted?.headerHeight ?? 0);
   const leftPadding = useSelector((s: RootState) => s.unPersisted?.leftPadding ?? 0);
   const [controller] = useState(createDialogSheet);
-  const { store, handle } = controller;
-  const sheet = useRef<SnapSheetHandle>(null);
-  useLayoutEffect(() => controller.attach(sheet), [controller]);
-  const current = useOverlayStore(store);
-  useImperativeHandle(ref, () => handle, [handle]);
-
+  const { handle } = controller;
+  const { current, sheet, onPosition } = useSnapSheet(controller, ref);
   useLayoutEffect(
     () => controller.setLayout({ isTablet, headerHeight, leftPadding }),
     [controller, isTablet, headerHeight, leftPadding],
   );
-  useEffect(() => controller.dispose, [controller]);
-  const drawn = current.visible;
-  useEffect(() => (drawn ? controller.openWhenDrawn() : undefined), [controller, drawn]);
-  const onPosition = useSheetClosing(controller.closed);
 
   if (!current.visible) return null;
   const { colors, sizes } = kitTheme;
@@ -110,35 +100,27 @@ export function DialogSheet({ ref }: DialogSheetProps) {
 
   const startAt = current.initialSnap === 0 ? DIALOG_SHEET_CLOSED : current.initialSnap;
   return (
-    <Portal>
-      <View style={StyleSheet.absoluteFill} testID="dialog-sheet">
-        <FadeInView duration={200} style={styles.backdrop}>
-          <Pressable
-            testID="dialog-sheet-backdrop"
-            style={styles.fill}
-            onPress={current.dismissable ? handle.hideDialogSheet : undefined}
-          />
-        </FadeInView>
-        <Block modal pointerEvents="box-none" style={current.style}>
-          <SnapSheet
-            testID="dialog-sheet-panel"
-            ref={sheet}
-            snapPoints={current.snapPoints}
-            initialSnap={startAt}
-            enabledGestureInteraction={current.enabledGestureInteraction}
-            onPosition={onPosition}
-            header={header}
-            content={content}
-          />
-        </Block>
-      </View>
-    </Portal>
+    <SheetLayer
+      testID="dialog-sheet"
+      onBackdropPress={current.dismissable ? handle.hideDialogSheet : undefined}
+    >
+      <Block modal pointerEvents="box-none" style={current.style}>
+        <SnapSheet
+          testID="dialog-sheet-panel"
+          ref={sheet}
+          snapPoints={current.snapPoints}
+          initialSnap={startAt}
+          enabledGestureInteraction={current.enabledGestureInteraction}
+          onPosition={onPosition}
+          header={header}
+          content={content}
+        />
+      </Block>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  fill: { flex: 1 },
   handleStrip: {
     alignItems: 'center',
     shadowColor: '#000000',
