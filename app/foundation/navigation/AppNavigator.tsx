@@ -1,16 +1,210 @@
-import { createStackNavigator } from '@react-navigation/stack';
+// The navigation tree: the root switch, the sign-in and front-page stacks, and the signed-in app
+// with the right-side drawer over the dashboard stack and the upgrade prompt over both.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 
+import { Drawer } from '../../components/Drawer';
+import type { RootState } from '../../reducers';
+import { FrontPage, frontPageOptions } from '../../screens/auth/FrontPage';
+import { LinkEmail, linkEmailOptions } from '../../screens/auth/LinkEmail';
+import { Login, loginOptions } from '../../screens/auth/Login';
+import { Upgrade } from '../../screens/auth/Upgrade';
+import { Welcome, welcomeOptions } from '../../screens/auth/Welcome';
+import { Account, accountOptions } from '../../screens/customers/Account';
+import { Address, addressOptions } from '../../screens/customers/Address';
+import { AddressEdit, addressEditOptions } from '../../screens/customers/AddressEdit';
+import { CustomerAccount, customerAccountOptions } from '../../screens/customers/CustomerAccount';
+import { CustomerAddress, customerAddressOptions } from '../../screens/customers/CustomerAddress';
+import {
+  CustomerAddressEdit,
+  customerAddressEditOptions,
+} from '../../screens/customers/CustomerAddressEdit';
+import { CustomerProfile, customerProfileOptions } from '../../screens/customers/CustomerProfile';
+import { Customers, customersOptions } from '../../screens/customers/Customers';
+import { Cart, cartOptions } from '../../screens/shop/Cart';
+import { Commission, commissionOptions } from '../../screens/shop/Commission';
+import { Dashboard, dashboardOptions } from '../../screens/shop/Dashboard';
+import { FreeGift } from '../../screens/shop/FreeGift';
+import { ModalImage, modalImageOptions } from '../../screens/shop/ModalImage';
+import { OrderDetails, orderDetailsOptions } from '../../screens/shop/OrderDetails';
+import { Orders, ordersOptions } from '../../screens/shop/Orders';
+import { Paid } from '../../screens/shop/Paid';
+import { Pay, payOptions } from '../../screens/shop/Pay';
+import { ProductDetail, productDetailOptions } from '../../screens/shop/ProductDetail';
+import { Showroom, showroomOptions } from '../../screens/shop/Showroom';
 import { InitScene } from '../InitScene';
+import { SettingLan, settingLanOptions } from '../settings/SettingLan';
+import { Settings, settingsOptions } from '../settings/Settings';
+import { w } from '../theme';
+import { commonHeaderOptions } from './commonHeader';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import {
+  DASHBOARD_ROUTES,
+  ROUTE_TABLE,
+  type AppParamList,
+  type AuthParamList,
+  type DashboardOptions,
+  type DashboardParamList,
+  type FrontPageParamList,
+  type MainParamList,
+  type SwitchParamList,
+  type UpgradeParamList,
+} from './routes';
 
-const Root = createStackNavigator();
+const Root = createSwitchNavigator<SwitchParamList>();
+const AuthStack = createStackNavigator<AuthParamList>();
+const FrontPageStack = createStackNavigator<FrontPageParamList>();
+const AppStack = createStackNavigator<AppParamList>();
+const UpgradeStack = createStackNavigator<UpgradeParamList>();
+const MainStack = createDrawerNavigator<MainParamList>();
+const DashboardStack = createStackNavigator<DashboardParamList>();
+
+type DashboardRoute = keyof DashboardParamList;
+
+/** Every route of the dashboard stack with its screen and its own header options. */
+export const DASHBOARD_SCREENS: {
+  [Name in DashboardRoute]: { component: ComponentType; options?: DashboardOptions<Name> };
+} = {
+  Dashboard: { component: Dashboard, options: dashboardOptions },
+  Showroom: { component: Showroom, options: showroomOptions },
+  ProductDetail: { component: ProductDetail, options: productDetailOptions },
+  Cart: { component: Cart, options: cartOptions },
+  Account: { component: Account, options: accountOptions },
+  Address: { component: Address, options: addressOptions },
+  AddressEdit: { component: AddressEdit, options: addressEditOptions },
+  Customers: { component: Customers, options: customersOptions },
+  CustomerAccount: { component: CustomerAccount, options: customerAccountOptions },
+  CustomerProfile: { component: CustomerProfile, options: customerProfileOptions },
+  CustomerAddress: { component: CustomerAddress, options: customerAddressOptions },
+  CustomerAddressEdit: { component: CustomerAddressEdit, options: customerAddressEditOptions },
+  Settings: { component: Settings, options: settingsOptions },
+  SettingLan: { component: SettingLan, options: settingLanOptions },
+  Orders: { component: Orders, options: ordersOptions },
+  Commission: { component: Commission, options: commissionOptions },
+  Welcome: { component: Welcome, options: welcomeOptions },
+  Pay: { component: Pay, options: payOptions },
+  Paid: { component: Paid },
+  FreeGift: { component: FreeGift },
+  OrderDetails: { component: OrderDetails, options: orderDetailsOptions },
+  ModalImage: { component: ModalImage, options: modalImageOptions },
+  LinkEmail: { component: LinkEmail, options: linkEmailOptions },
+};
+
+// Measured once, when the tree is first drawn: turning the device later changes neither.
+let commonHeader: StackNavigationOptions | undefined;
+const DRAWER_WIDTH = w(80);
+/** Behind the upgrade prompt, over whatever the main stack shows. */
+export const UPGRADE_BACKDROP = 'rgba(0, 0, 0, 0.4)';
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
+function DashboardStackScreen() {
+  // Titles are looked up as the options are built: a change of language builds them again.
+  useSelector((state: RootState) => state.global?.lan);
+  commonHeader ??= commonHeaderOptions();
+  return (
+    <DashboardStack.Navigator initialRouteName="Dashboard" screenOptions={commonHeader}>
+      {DASHBOARD_ROUTES.map((name) => {
+        const { component, options } = DASHBOARD_SCREENS[name];
+        return (
+          <DashboardStack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options as DashboardOptions<typeof name> | undefined}
+          />
+        );
+      })}
+    </DashboardStack.Navigator>
+  );
+}
+
+function MainStackScreen() {
+  return (
+    <MainStack.Navigator
+      drawerContent={({ navigation }) => <Drawer navigation={navigation} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: 'transparent' },
+        // An agent held at the approval gate has no way into the other screens.
+        swipeEnabled: getFocusedRouteNameFromRoute(route) !== 'Welcome',
+      })}
+    >
+      <MainStack.Screen name="DashboardStack" component={DashboardStackScreen} />
+    </MainStack.Navigator>
+  );
+}
+
+function UpgradeStackScreen() {
+  return (
+    <UpgradeStack.Navigator
+      screenOptions={{
+        headerShown: false,
+        presentation: 'modal',
+        gestureEnabled: false,
+        cardStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <UpgradeStack.Screen name="Upgrade" component={Upgrade} />
+    </UpgradeStack.Navigator>
+  );
+}
+
+function AppScreen() {
+  return (
+    <AppStack.Navigator
+      screenOptions={{
+        headerShown: false,
+        presentation: 'transparentModal',
+        cardStyle: { backgroundColor: TRANSPARENT },
+        gestureEnabled: false,
+      }}
+    >
+      <AppStack.Screen name="MainStack" component={MainStackScreen} />
+      <AppStack.Screen
+        name="UpgradeStack"
+        component={UpgradeStackScreen}
+        options={{
+          cardStyle: { backgroundColor: UPGRADE_BACKDROP, opacity: 1 },
+          cardOverlayEnabled: false,
+          cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+        }}
+      />
+    </AppStack.Navigator>
+  );
+}
+
+function AuthStackScreen() {
+  return (
+    <AuthStack.Navigator>
+      <AuthStack.Screen name="Login" component={Login} options={loginOptions} />
+    </AuthStack.Navigator>
+  );
+}
+
+function FrontPageStackScreen() {
+  return (
+    <FrontPageStack.Navigator>
+      <FrontPageStack.Screen name="FrontPage" component={FrontPage} options={frontPageOptions} />
+    </FrontPageStack.Navigator>
+  );
+}
 
 export function AppNavigator() {
   return (
-    <Root.Navigator
-      initialRouteName="InitScene"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
-    >
+    <Root.Navigator initialRouteName="InitScene" routeTable={ROUTE_TABLE}>
       <Root.Screen name="InitScene" component={InitScene} />
+      <Root.Screen name="AuthStack" component={AuthStackScreen} />
+      <Root.Screen name="App" component={AppScreen} />
+      <Root.Screen name="FrontPageStack" component={FrontPageStackScreen} />
     </Root.Navigator>
   );
 }

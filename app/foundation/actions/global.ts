@@ -1,0 +1,179 @@
+import { getCustomerHeader } from '../data/dataAccess';
+import { allUsersRef, child, get } from '../firebase';
+import { setI18nConfig } from '../i18n';
+import { _getDevice } from '../services/accountServices';
+import { ThemeSwitch } from '../theme';
+import type {
+  AgentProfile,
+  AgentUser,
+  AppAction,
+  CustomerHeader,
+  CustomerRecord,
+  DeviceRecord,
+  LookupEntry,
+} from '../types';
+import type { AppThunk } from './appThunk';
+import { userSignOut } from './auth';
+import * as T from './types';
+
+export function getDeviceSuccess(device: DeviceRecord): AppAction {
+  return { type: T.GET_DEVICE_SUCCESS, device };
+}
+
+export function getDeviceFail(error: unknown): AppAction {
+  return { type: T.GET_DEVICE_FAIL, errorMessage: error };
+}
+
+export function getDevice(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.GET_DEVICE_REQUEST });
+    try {
+      dispatch(getDeviceSuccess(await _getDevice()));
+    } catch (error) {
+      dispatch(getDeviceFail(error));
+    }
+  };
+}
+
+export function loginParamsLoaded(params: { logoURL?: string | null }): AppAction {
+  return { type: T.GET_PARAMS_SUCCESS, logoURL: params.logoURL ?? '' };
+}
+
+export function getLoginParamsFail(error: unknown): AppAction {
+  return { type: T.GET_PARAMS_FAIL, errorMessage: error };
+}
+
+/** Loads the shop logo of an agent with a plan; an agent without one is signed out. */
+export function getLoginParams(user: AgentUser): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.GET_PARAMS_REQUEST });
+    if (!user?.uid) {
+      dispatch(loginParamsLoaded({ logoURL: '' }));
+      return;
+    }
+    let profile: AgentProfile | null;
+    try {
+      profile = (await get(child(allUsersRef, `${user.uid}/profile`))).val() as AgentProfile | null;
+    } catch (error) {
+      await dispatch(userSignOut(user));
+      dispatch(getLoginParamsFail(error));
+      return;
+    }
+    if (!profile || profile.plan == null) {
+      await dispatch(userSignOut(user));
+      return;
+    }
+    try {
+      const shop = (await get(child(allUsersRef, `${user.uid}/shopInfo`))).val() as {
+        url?: string;
+      } | null;
+      dispatch(loginParamsLoaded({ logoURL: shop?.url ?? '' }));
+    } catch (error) {
+      dispatch(getLoginParamsFail(error));
+    }
+  };
+}
+
+export function updateNotifToken(NOTIF_TOKEN: string): AppAction {
+  return { type: T.NOTIFICATION_TOKEN_UPDATED, NOTIF_TOKEN };
+}
+
+export function changeAppRoot(root: string): AppAction {
+  return { type: T.ROOT_CHANGED, root };
+}
+
+export function appInitialized(): AppThunk {
+  return async (dispatch) => {
+    dispatch(changeAppRoot('InitScene'));
+  };
+}
+
+export function rootChanged(root: string): AppThunk {
+  return async (dispatch) => {
+    dispatch(changeAppRoot(root));
+  };
+}
+
+export function getNightModeSuccess(nightMode: boolean): AppAction {
+  const mTheme = nightMode ? 'Night Sky' : 'Nice And Clean';
+  return { type: T.GET_NIGHTMODE_SUCCESS, nightMode, mTheme, theme: ThemeSwitch(mTheme) };
+}
+
+export function showToast(toastText: string): AppAction {
+  return { type: T.SHOW_TOAST, toastText };
+}
+
+export function getCurrentScene(currentScene: string): AppAction {
+  return { type: T.CURRENT_SCENE, currentScene };
+}
+
+/** Puts the profile as the Dashboard last read it into the store (the database writer is
+ * services/accountServices' updateProfile). */
+export function updateProfile(PROFILE: AgentProfile): AppAction {
+  return { type: T.GET_PROFILE_SUCCESS, PROFILE };
+}
+
+export function updateSelectedCustomer(selectedCustomer: CustomerRecord): AppAction {
+  return { type: T.GET_SELECTED_CUSTOMER_SUCCESS, selectedCustomer };
+}
+
+export function updateCustomers(CUSTOMERS: CustomerRecord[]): AppAction {
+  return { type: T.GET_CUSTOMERS_SUCCESS, CUSTOMERS };
+}
+
+export function getAllCustomersSuccess(allCUSTOMERS: CustomerHeader[]): AppAction {
+  return { type: T.GET_ALL_CUSTOMERS_SUCCESS, allCUSTOMERS };
+}
+
+export function getAllCustomersFail(error: unknown): AppAction {
+  return { type: T.GET_ALL_CUSTOMERS_FAIL, errorMessage: error };
+}
+
+export function getAllCustomers(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: T.GET_ALL_CUSTOMERS_REQUEST });
+    try {
+      dispatch(getAllCustomersSuccess(await getCustomerHeader()));
+    } catch (error) {
+      dispatch(getAllCustomersFail(error));
+    }
+  };
+}
+
+export function updateAddingNewCustomer(addingNewCustomer: boolean): AppAction {
+  return { type: T.UPDATE_ADDING_NEW_CUSTOMERS_SUCCESS, addingNewCustomer };
+}
+
+export function updateAddNewCustomer(addNewCustomer: CustomerRecord): AppAction {
+  return { type: T.UPDATE_ADD_NEW_CUSTOMERS_SUCCESS, addNewCustomer };
+}
+
+export function updateSaleChannel(SaleChannel: LookupEntry[]): AppAction {
+  return { type: T.GET_SALE_CHANNEL_SUCCESS, SaleChannel };
+}
+
+export function updatePaymentChannel(PaymentChannel: LookupEntry[]): AppAction {
+  return { type: T.GET_PAYMENT_CHANNEL_SUCCESS, PaymentChannel };
+}
+
+export function updateOrderStatus(OrderStatus: LookupEntry[]): AppAction {
+  return { type: T.GET_ORDER_STATUS_SUCCESS, OrderStatus };
+}
+
+export function updateShippingNote(ShippingNote: LookupEntry[]): AppAction {
+  return { type: T.GET_SHIPPING_NOTE_SUCCESS, ShippingNote };
+}
+
+export function updateEmailLink(emailLink: boolean): AppAction {
+  return { type: T.GET_EMAIL_LINK_SUCCESS, emailLink };
+}
+
+/** Applies the language (Thai for "th", English otherwise) and stores the code as given. */
+export function updateLan(lan: string): AppAction {
+  setI18nConfig(lan);
+  return { type: T.GET_LANGUAGUE_SUCCESS, lan };
+}
+
+export function resetGlobalStates(): AppAction {
+  return { type: T.RESET_GLOBAL_STATES };
+}

@@ -1,0 +1,15 @@
+// Stand-in for the visitors' front page until its screen is built; the start-up journey looks for
+// its testID.
+import { StyleSheet, View } from 'react-native';
+
+import type { FrontPageParamList, ScreenOptionsOf } from '../../foundation/navigation/routes';
+
+export const frontPageOptions: ScreenOptionsOf<FrontPageParamList, 'FrontPage'> = () => ({
+  headerShown: false,
+});
+
+export function FrontPage() {
+  return <View testID="front-page" style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,24 @@
+// Stand-in for the agent's Dashboard until its screen is built; the start-up journey looks for its
+// testID. Its menu button opens the side drawer, as the real screen's does.
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+
+import { Block, IconButton } from '../../components';
+import type { DashboardOptions } from '../../foundation/navigation/routes';
+
+// The screen draws its own top bar: the common header stays hidden.
+export const dashboardOptions: DashboardOptions<'Dashboard'> = () => ({ headerShown: false });
+
+export function Dashboard() {
+  const navigation = useNavigation();
+  return (
+    <Block background testID="dashboard">
+      <Block flx={false} row right padding>
+        <IconButton
+          icon="menu"
+          testID="dashboard-menu"
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        />
+      </Block>
+    </Block>
+  );
+}
