@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { setI18nConfig } from '../../../foundation/i18n';
+import { closeFirebase } from '../../../foundation/services/__tests__/support/localFirebase';
 import { PhotoService } from '../PhotoService';
 
 // The picker and the emulator check are the platform's; what Pick does around them is ours.
@@ -92,3 +93,6 @@ describe('Pick', () => {
     await expect(PhotoService.Pick('camera', 0.7, 1, 1)).rejects.toBe(refused);
   });
 });
+
+// The photo service loads the app's Firebase instances, whose connection would keep jest alive.
+afterAll(closeFirebase);
