@@ -2,9 +2,9 @@
 // local services and the seed.
 import type { Browser, Page } from 'playwright-core';
 
-import { APPROVED_AGENT, DEMO_PASSWORD } from '../local-firebase/seed/accounts';
-import { launchBrowser } from './support/browser';
-import { appURL } from './support/env';
+import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
+import { launchBrowser, newPage } from './support/browser';
+import { openSignedIn } from './support/session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,56 +14,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Read by name: the Expo preset would turn a literal process.env.EXPO_PUBLIC_* into a bundler import.
-const setting = (name: string): string | undefined => process.env[name] || undefined;
-const API_KEY = setting('EXPO_PUBLIC_FIREBASE_API_KEY') ?? 'demo-api-key';
 // Long enough for a cold start of the export.
 const LANDING_MS = 30_000;
 const TAP_GAP_MS = 300;
 
-async function signIn(email: string): Promise<string> {
-  const host = setting('EXPO_PUBLIC_LOCAL_HOST') ?? '127.0.0.1';
-  const port = setting('EXPO_PUBLIC_AUTH_PORT');
-  if (!port)
-    throw new Error('EXPO_PUBLIC_AUTH_PORT is not set: run the journeys through npm run test:e2e');
-  const res = await fetch(
-    `http://${host}:${port}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: DEMO_PASSWORD, returnSecureToken: true }),
-    },
-  );
-  if (!res.ok) throw new Error(`sign-in of ${email}: ${res.status} ${await res.text()}`);
-  return ((await res.json()) as { idToken: string }).idToken;
-}
-
-/** Opens the app as a returning agent whose session the SDK finds in the browser's storage. */
-async function openSignedIn(page: Page, email: string): Promise<void> {
-  const idToken = await signIn(email);
-  const key = `firebase:authUser:${API_KEY}:[DEFAULT]`;
-  await page.addInitScript(
-    ({ key, idToken }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem(key, JSON.stringify(idToken));
-    },
-    { key, idToken },
-  );
-  await page.goto(appURL());
-}
-
-/** A fresh page on a Thai device, with page errors collected. */
-async function thaiPage(): Promise<Page & { errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 411, height: 823 },
-    locale: 'th-TH',
-  });
-  const page = (await context.newPage()) as Page & { errors: string[] };
-  page.errors = [];
-  page.on('pageerror', (error) => page.errors.push(String(error)));
-  return page;
-}
+/** A fresh page on a Thai device. */
+const thaiPage = () => newPage(browser, { locale: 'th-TH' });
 
 const background = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);

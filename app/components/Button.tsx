@@ -5,9 +5,10 @@ import { M, SM, shadow, t, type Theme, type ThemeName } from '../foundation/them
 import { ActivityIndicator } from './ActivityIndicator';
 import { Block, type BlockProps } from './Block';
 import { physicalPixels } from './boxStyle';
-import { marginGaps, type MarginGapFlags } from './gapFlags';
+import { MARGIN_GAP_FLAGS, marginGaps, type MarginGapFlags } from './gapFlags';
 import { Icon } from './Icon';
 import { useLatest, usePressGate } from './pressGate';
+import { splitFlags } from './splitFlags';
 import { Text } from './Text';
 import { Touchable, type PressHandler } from './Touchable';
 import { useKitTheme } from './useKitTheme';
@@ -56,6 +57,22 @@ export interface ButtonProps
   orientation?: unknown;
   children?: ReactNode;
 }
+
+// Every look property; none of them reaches the block.
+const LOOK_KEYS: (keyof ButtonLook)[] = [
+  'color',
+  'backgroundColor',
+  'border',
+  'rounded',
+  'float',
+  'nice',
+  'thin',
+  'large',
+  'width',
+  'height',
+  ...MARGIN_GAP_FLAGS,
+  'style',
+];
 
 export interface ButtonContext {
   theme: Theme;
@@ -126,6 +143,8 @@ function selfAlignment({ right, left, center }: Pick<ButtonProps, 'right' | 'lef
 /** The themed button: an icon and a one-line title, a loading state and a debounced press. */
 export function Button(props: ButtonProps) {
   const { kitTheme, mTheme } = useKitTheme();
+  const { flags: look, rest: buttonProps } = splitFlags(props, LOOK_KEYS);
+  const { color, rounded, nice, thin, large } = look;
   const {
     title,
     titleStyle,
@@ -140,35 +159,17 @@ export function Button(props: ButtonProps) {
     iconStyle,
     rightIcon,
     column,
-    color,
-    backgroundColor,
-    border,
-    rounded,
-    float,
-    nice,
-    thin,
-    large,
-    width,
-    height,
     linear,
     colors,
     theme2,
     right,
     left,
     center,
-    margin,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginVertical,
-    marginHorizontal,
-    style,
     useRN: _useRN,
     orientation: _orientation,
     children: _children,
     ...rest
-  } = props;
+  } = buttonProps;
 
   const own = usePressGate(dms || 0);
   const latest = useLatest({ onPress, loading });
@@ -181,29 +182,7 @@ export function Button(props: ButtonProps) {
 
   const context = { theme: kitTheme, mTheme };
   const content = buttonContentColour({ nice, color }, context);
-  const body = buttonBodyStyles(
-    {
-      color,
-      backgroundColor,
-      border,
-      rounded,
-      float,
-      nice,
-      thin,
-      large,
-      width,
-      height,
-      margin,
-      marginTop,
-      marginBottom,
-      marginLeft,
-      marginRight,
-      marginVertical,
-      marginHorizontal,
-      style,
-    },
-    context,
-  );
+  const body = buttonBodyStyles(look, context);
   const glyphColour = iconColor || content;
   const iconWrap: ViewStyle = column
     ? { marginRight: 0, marginLeft: 0 }

@@ -46,12 +46,13 @@ export function iconSize(flags: IconSizeFlags): number {
   return flags.size || M;
 }
 
-const SIZE_KEYS = PRESETS.map(([flag]) => flag);
+/** Every size property of an icon; none of them reaches the glyph as it is. */
+export const ICON_SIZE_FLAGS: (keyof IconSizeFlags)[] = [...PRESETS.map(([flag]) => flag), 'size'];
 
 /** An icon glyph of one of the icon fonts, sized by the theme's steps. */
 export function Icon(props: IconProps) {
-  const { name, icon, type, iconStyle, style: _style, size: _size, ...others } = props;
-  const { rest } = splitFlags(others, SIZE_KEYS);
+  const { name, icon, type, iconStyle, style: _style, ...others } = props;
+  const { rest } = splitFlags(others, ICON_SIZE_FLAGS);
   return createElement(iconFamily(type), {
     ...rest,
     name: icon ?? name ?? '',

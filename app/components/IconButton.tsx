@@ -3,7 +3,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { shadow, t, type Theme, type ThemeName } from '../foundation/theme';
 import { Block } from './Block';
 import { physicalPixels } from './boxStyle';
-import { Icon, iconSize, type IconProps, type IconSizeFlags } from './Icon';
+import { Icon, ICON_SIZE_FLAGS, iconSize, type IconProps, type IconSizeFlags } from './Icon';
+import { splitFlags } from './splitFlags';
 import { Touchable, type PressHandler } from './Touchable';
 import { useKitTheme } from './useKitTheme';
 
@@ -23,6 +24,16 @@ export interface IconButtonProps
   type?: string;
   iconStyle?: StyleProp<TextStyle>;
 }
+
+// Every look property; none of them reaches the glyph.
+const FLAG_KEYS: (keyof IconButtonFlags)[] = [
+  ...ICON_SIZE_FLAGS,
+  'color',
+  'fab',
+  'outline',
+  'borderColor',
+  'style',
+];
 
 const LIGHT = 'Nice And Clean';
 
@@ -59,43 +70,11 @@ export function iconButtonLook(flags: IconButtonFlags, { theme, mTheme }: Contex
 }
 
 /** A round icon button: a centred glyph in a square, pressed through the kit's 200 ms gate. */
-export function IconButton({
-  onPress,
-  small,
-  medium,
-  large,
-  smallMedium,
-  mediumLarge,
-  xLarge,
-  xxLarge,
-  size,
-  color,
-  fab,
-  outline,
-  borderColor,
-  style,
-  type,
-  ...iconProps
-}: IconButtonProps) {
+export function IconButton(props: IconButtonProps) {
   const { kitTheme, mTheme } = useKitTheme();
-  const look = iconButtonLook(
-    {
-      small,
-      medium,
-      large,
-      smallMedium,
-      mediumLarge,
-      xLarge,
-      xxLarge,
-      size,
-      color,
-      fab,
-      outline,
-      borderColor,
-      style,
-    },
-    { theme: kitTheme, mTheme },
-  );
+  const { flags, rest } = splitFlags(props, FLAG_KEYS);
+  const { onPress, type, ...iconProps } = rest;
+  const look = iconButtonLook(flags, { theme: kitTheme, mTheme });
   return (
     <Touchable onPress={onPress}>
       <Block flx={false} center middle style={look.square}>

@@ -4,9 +4,9 @@ import { TextInput as RNTextInput, View, type StyleProp, type TextStyle } from '
 import { tran } from '../foundation/i18n';
 import { t, type Theme } from '../foundation/theme';
 import { showToast } from '../foundation/messages';
+import { inputHandle, type InputHandle } from './inputHandle';
 import { NumericStepper, type NumericStepperProps } from './NumericStepper';
 import { Text } from './Text';
-import type { InputHandle } from './TextInput';
 import { useKitTheme } from './useKitTheme';
 
 export interface NumericInputHandle extends InputHandle {
@@ -114,11 +114,7 @@ export function NumericInput(props: NumericInputProps) {
   useImperativeHandle(
     ref,
     () => ({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-      clear: () => input.current?.clear(),
-      isFocused: () => Boolean(input.current?.isFocused()),
-      setNativeProps: (native: object) => input.current?.setNativeProps(native),
+      ...inputHandle(input),
       onFocus: focusColour,
       onBlur: restColour,
     }),

@@ -12,29 +12,17 @@ import {
 
 import { tran } from '../foundation/i18n';
 import { S, SM, M, t, type Theme } from '../foundation/theme';
+import { FIELD_COLOUR_FLAGS, type FieldColourFlag } from './fieldFlags';
 import { Icon } from './Icon';
+import { inputHandle, type InputHandle } from './inputHandle';
+import { splitFlags } from './splitFlags';
 import { textColour } from './Text';
-import type { InputHandle } from './TextInput';
 import { Touchable } from './Touchable';
 import { useKitTheme } from './useKitTheme';
 
-const COLOUR_FLAGS = [
-  'accent',
-  'primary',
-  'secondary',
-  'tertiary',
-  'dominant',
-  'black',
-  'white',
-  'grey',
-  'grey2',
-  'notification',
-] as const;
-type ColourFlag = (typeof COLOUR_FLAGS)[number];
-
 export type SearchbarPlatform = 'android' | 'ios' | 'default';
 
-export interface SearchbarLook extends Partial<Record<ColourFlag, boolean>> {
+export interface SearchbarLook extends Partial<Record<FieldColourFlag, boolean>> {
   small?: boolean;
   medium?: boolean;
   large?: boolean;
@@ -52,6 +40,21 @@ export interface SearchbarProps extends SearchbarLook, Omit<RNTextInputProps, 's
   platform?: SearchbarPlatform | string;
   ref?: Ref<InputHandle>;
 }
+
+// Every look property; none of them reaches the native field.
+const LOOK_KEYS: (keyof SearchbarLook)[] = [
+  'small',
+  'medium',
+  'large',
+  'rounded',
+  'backgroundColor',
+  'center',
+  'color',
+  'containerStyle',
+  'inputContainerStyle',
+  'inputStyle',
+  ...FIELD_COLOUR_FLAGS,
+];
 
 interface Preset {
   font: number;
@@ -114,7 +117,7 @@ export function searchbarStyles(look: SearchbarLook, theme: Theme) {
   ];
   if (look.center) text.push({ textAlign: 'center' });
   if (look.color) text.push({ color: textColour(look.color, theme) });
-  for (const name of COLOUR_FLAGS) if (look[name]) text.push({ color: colors[name] });
+  for (const name of FIELD_COLOUR_FLAGS) if (look[name]) text.push({ color: colors[name] });
   if (look.inputStyle) text.push(look.inputStyle);
 
   return { bar, box, text, iconSize: preset.icon };
@@ -125,77 +128,24 @@ const IOS_CANCEL = '#007aff';
 /** The search bar of the lists: a search icon, the field, a clear button (and Cancel on iOS). */
 export function Searchbar(props: SearchbarProps) {
   const { kitTheme } = useKitTheme();
+  const { flags: look, rest: fieldProps } = splitFlags(props, LOOK_KEYS);
   const {
-    small,
-    medium,
-    large,
-    rounded,
-    backgroundColor,
-    center,
-    color,
-    containerStyle,
-    inputContainerStyle,
-    inputStyle,
     placeholderTextColor,
     platform = Platform.OS,
     ref,
     onChangeText,
     onFocus,
     onBlur,
-    accent,
-    primary,
-    secondary,
-    tertiary,
-    dominant,
-    black,
-    white,
-    grey,
-    grey2,
-    notification,
     ...rest
-  } = props;
+  } = fieldProps;
   const input = useRef<RNTextInput>(null);
   const [focused, setFocused] = useState(false);
   // Only to know whether to offer the clear button when the caller gives no value.
   const [ownText, setOwnText] = useState('');
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-      clear: () => input.current?.clear(),
-      isFocused: () => Boolean(input.current?.isFocused()),
-      setNativeProps: (native: object) => input.current?.setNativeProps(native),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => inputHandle(input), []);
 
-  const styles = searchbarStyles(
-    {
-      small,
-      medium,
-      large,
-      rounded,
-      backgroundColor,
-      center,
-      color,
-      containerStyle,
-      inputContainerStyle,
-      inputStyle,
-      accent,
-      primary,
-      secondary,
-      tertiary,
-      dominant,
-      black,
-      white,
-      grey,
-      grey2,
-      notification,
-    },
-    kitTheme,
-  );
+  const styles = searchbarStyles(look, kitTheme);
   const iconColour = kitTheme.colors.placeholder;
   const text = rest.value ?? ownText;
 

@@ -23,37 +23,20 @@ import { useSelector } from 'react-redux';
 
 import { t, type Theme } from '../foundation/theme';
 import type { RootState } from '../reducers';
+import { FIELD_COLOUR_FLAGS, type FieldColourFlag } from './fieldFlags';
 import { Icon, type IconProps } from './Icon';
+import { inputHandle, type InputHandle } from './inputHandle';
+import { splitFlags } from './splitFlags';
 import { textColour } from './Text';
 import { useKitTheme } from './useKitTheme';
 
-/** What a ref of `TextInput` (and of the other kit fields) reaches. */
-export interface InputHandle {
-  focus(): void;
-  blur(): void;
-  clear(): void;
-  isFocused(): boolean;
-  setNativeProps(props: object): void;
-}
+export type { InputHandle } from './inputHandle';
 
-const COLOUR_FLAGS = [
-  'accent',
-  'primary',
-  'secondary',
-  'tertiary',
-  'dominant',
-  'black',
-  'white',
-  'grey',
-  'grey2',
-  'notification',
-] as const;
 const FONT_FLAGS = ['h1', 'h2', 'h3', 'title', 'subTitle', 'body', 'caption', 'small'] as const;
 
-type ColourFlag = (typeof COLOUR_FLAGS)[number];
 type FontFlag = (typeof FONT_FLAGS)[number];
 
-export interface TextInputLook extends Partial<Record<ColourFlag | FontFlag, boolean>> {
+export interface TextInputLook extends Partial<Record<FieldColourFlag | FontFlag, boolean>> {
   /** A theme colour name or a literal colour: the text colour and the focus colour. */
   color?: string;
   center?: boolean;
@@ -84,6 +67,25 @@ export interface TextInputProps extends TextInputLook, Omit<RNTextInputProps, 's
   ref?: Ref<InputHandle>;
 }
 
+// Every look property; none of them reaches the native field.
+const LOOK_KEYS: (keyof TextInputLook)[] = [
+  'color',
+  'center',
+  'rounded',
+  'border',
+  'outline',
+  'borderColor',
+  'backgroundColor',
+  'height',
+  'width',
+  'containerStyle',
+  'inputContainerStyle',
+  'inputStyle',
+  'labelStyle',
+  ...FIELD_COLOUR_FLAGS,
+  ...FONT_FLAGS,
+];
+
 export const REQUIRED_MARK: IconProps = { name: 'flare', color: '#ff2d55', size: t(1) };
 
 interface LookContext {
@@ -104,17 +106,22 @@ export function textInputStyles(look: TextInputLook, ctx: LookContext) {
     if (on) list.push(entry);
   };
 
+  // A rounded field wears its fill and frame on the input box, a square one on the container.
+  const dress = (list: StyleProp<ViewStyle>[], filled: boolean, own: StyleProp<ViewStyle>) => {
+    if (filled) {
+      add(list, look.backgroundColor, { backgroundColor: look.backgroundColor });
+      add(list, framed, frame);
+    }
+    add(list, look.height, { height: look.height });
+    add(list, look.width, { width: look.width });
+    add(list, own, own);
+  };
+
   const container: StyleProp<ViewStyle>[] = [
     { width: '100%', paddingHorizontal: 10 },
     { paddingVertical: hasLabel ? 0 : 1, minHeight: t(5), paddingLeft: 0 },
   ];
-  if (!look.rounded) {
-    add(container, look.backgroundColor, { backgroundColor: look.backgroundColor });
-    add(container, framed, frame);
-  }
-  add(container, look.height, { height: look.height });
-  add(container, look.width, { width: look.width });
-  add(container, look.containerStyle, look.containerStyle);
+  dress(container, !look.rounded, look.containerStyle);
 
   const box: StyleProp<ViewStyle>[] = [
     { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
@@ -124,13 +131,7 @@ export function textInputStyles(look: TextInputLook, ctx: LookContext) {
       borderRadius: look.rounded ? t(4) : 0,
     },
   ];
-  if (look.rounded) {
-    add(box, look.backgroundColor, { backgroundColor: look.backgroundColor });
-    add(box, framed, frame);
-  }
-  add(box, look.height, { height: look.height });
-  add(box, look.width, { width: look.width });
-  add(box, look.inputContainerStyle, look.inputContainerStyle);
+  dress(box, Boolean(look.rounded), look.inputContainerStyle);
 
   const text: StyleProp<TextStyle>[] = [
     { flex: 1, alignSelf: 'center', minWidth: 0 },
@@ -139,7 +140,7 @@ export function textInputStyles(look: TextInputLook, ctx: LookContext) {
   add(text, look.center, { textAlign: 'center' });
   for (const name of FONT_FLAGS) add(text, look[name], { fontSize: fonts[name].fontSize });
   add(text, look.color, { color: look.color ? textColour(look.color, theme) : undefined });
-  for (const name of COLOUR_FLAGS) add(text, look[name], { color: colors[name] });
+  for (const name of FIELD_COLOUR_FLAGS) add(text, look[name], { color: colors[name] });
   add(text, look.inputStyle, look.inputStyle);
 
   const label: StyleProp<TextStyle>[] = [
@@ -168,6 +169,7 @@ export function TextInput(props: TextInputProps) {
   const { kitTheme } = useKitTheme();
   const landscape =
     useSelector((state: RootState) => state.unPersisted?.orientation) === 'landscape';
+  const { flags: look, rest: fieldProps } = splitFlags(props, LOOK_KEYS);
   const {
     onChangeText,
     required,
@@ -179,56 +181,15 @@ export function TextInput(props: TextInputProps) {
     placeholderTextColor,
     ref,
     value,
-    color,
-    center,
-    rounded,
-    border,
-    outline,
-    borderColor,
-    backgroundColor,
-    height,
-    width,
-    containerStyle,
-    inputContainerStyle,
-    inputStyle,
-    labelStyle,
-    accent,
-    primary,
-    secondary,
-    tertiary,
-    dominant,
-    black,
-    white,
-    grey,
-    grey2,
-    notification,
-    h1,
-    h2,
-    h3,
-    title,
-    subTitle,
-    body,
-    caption,
-    small,
     ...rest
-  } = props;
+  } = fieldProps;
   const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const input = useRef<RNTextInput>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const lastShake = useRef(shake);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-      clear: () => input.current?.clear(),
-      isFocused: () => Boolean(input.current?.isFocused()),
-      setNativeProps: (native: object) => input.current?.setNativeProps(native),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => inputHandle(input), []);
 
   useEffect(() => {
     if (Object.is(lastShake.current, shake)) return;
@@ -245,46 +206,16 @@ export function TextInput(props: TextInputProps) {
   }, [shake, offset]);
 
   const focusColour = focused
-    ? color
-      ? textColour(color, kitTheme)
+    ? look.color
+      ? textColour(look.color, kitTheme)
       : kitTheme.colors.dominant
     : kitTheme.colors.grey;
-  const styles = textInputStyles(
-    {
-      color,
-      center,
-      rounded,
-      border,
-      outline,
-      borderColor,
-      backgroundColor,
-      height,
-      width,
-      containerStyle,
-      inputContainerStyle,
-      inputStyle,
-      labelStyle,
-      accent,
-      primary,
-      secondary,
-      tertiary,
-      dominant,
-      black,
-      white,
-      grey,
-      grey2,
-      notification,
-      h1,
-      h2,
-      h3,
-      title,
-      subTitle,
-      body,
-      caption,
-      small,
-    },
-    { theme: kitTheme, landscape, focusColour, hasLabel: Boolean(label) },
-  );
+  const styles = textInputStyles(look, {
+    theme: kitTheme,
+    landscape,
+    focusColour,
+    hasLabel: Boolean(label),
+  });
 
   // What the field shows: the caller's value when it gives one, else what was typed.
   const shown = value !== undefined && value !== null ? String(value) : (typed ?? '');

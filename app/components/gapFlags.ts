@@ -23,10 +23,8 @@ const MARGIN_GAPS = {
 export type MarginGapFlags = { [K in keyof typeof MARGIN_GAPS]?: boolean };
 export type GapFlags = { [K in keyof typeof PADDING_GAPS]?: boolean } & MarginGapFlags;
 
-export const GAP_FLAGS = [
-  ...Object.keys(PADDING_GAPS),
-  ...Object.keys(MARGIN_GAPS),
-] as (keyof GapFlags)[];
+export const MARGIN_GAP_FLAGS = Object.keys(MARGIN_GAPS) as (keyof MarginGapFlags)[];
+export const GAP_FLAGS = [...Object.keys(PADDING_GAPS), ...MARGIN_GAP_FLAGS] as (keyof GapFlags)[];
 
 function gapEntries(
   table: Readonly<Record<string, keyof FlexStyle>>,

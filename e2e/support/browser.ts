@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -34,8 +34,11 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh page in its own context (own storage), with page errors collected. */
-export async function newPage(browser: Browser): Promise<Page & { errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 411, height: 823 } });
+export async function newPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<Page & { errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 411, height: 823 }, ...options });
   const page = (await context.newPage()) as Page & { errors: string[] };
   page.errors = [];
   page.on('pageerror', (error) => page.errors.push(String(error)));

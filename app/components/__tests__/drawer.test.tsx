@@ -10,7 +10,7 @@ import { showAlert, showSheet, type SheetAction } from '../../foundation/message
 import { googleColors, nightSky, niceAndClean } from '../../foundation/theme';
 import { rootReducer } from '../../reducers';
 import { Drawer, switchScale } from '../Drawer';
-import { closeFirebase } from '../../foundation/services/__tests__/support/localFirebase';
+import { closeFirebase } from '../../../test/support/localFirebase';
 
 jest.mock('@expo/vector-icons', () => require('./glyphMock'));
 jest.mock('../../foundation/messages', () => ({ showSheet: jest.fn(), showAlert: jest.fn() }));

@@ -1,4 +1,4 @@
-import { closeFirebase, newAccount } from '../services/__tests__/support/localFirebase';
+import { closeFirebase, newAccount } from '../../../test/support/localFirebase';
 
 // The stack navigator's gestures have a native side; the library ships its stand-in for jest.
 import 'react-native-gesture-handler/jestSetup';

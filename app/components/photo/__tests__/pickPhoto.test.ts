@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { setI18nConfig } from '../../../foundation/i18n';
-import { closeFirebase } from '../../../foundation/services/__tests__/support/localFirebase';
+import { closeFirebase } from '../../../../test/support/localFirebase';
 import { PhotoService } from '../PhotoService';
 
 // The picker and the emulator check are the platform's; what Pick does around them is ours.

@@ -4,20 +4,12 @@ import {
   eventually,
   newAccount,
   PASSWORD,
-} from '../../services/__tests__/support/localFirebase';
+  profileOf,
+} from '../../../../test/support/localFirebase';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  allUsersRef,
-  auth,
-  child,
-  database,
-  get,
-  goOffline,
-  goOnline,
-  signInWithEmailAndPassword,
-} from '../../firebase';
+import { auth, database, goOffline, goOnline, signInWithEmailAndPassword } from '../../firebase';
 import { setI18nConfig } from '../../i18n';
 import { updateProfile as writeProfile } from '../../services/accountServices';
 import { createAppStore, type AppStore } from '../../store';
@@ -50,7 +42,6 @@ beforeEach(async () => {
 afterAll(closeFirebase);
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const profile = (uid: string) => get(child(allUsersRef, `${uid}/profile`));
 
 describe('the stored copy of the agent', () => {
   it('is written by userPersisted and read back by getLocalUserData', async () => {
@@ -155,7 +146,7 @@ describe('sign-out', () => {
     expect((await stored('zerithUserData')).uid).toBe(user.uid);
 
     await signInWithEmailAndPassword(auth, user.email as string, PASSWORD);
-    expect((await profile(user.uid)).val().lastLogout).toBeGreaterThanOrEqual(before - 5000);
+    expect((await profileOf(user.uid)).lastLogout).toBeGreaterThanOrEqual(before - 5000);
   });
 
   it('writes nothing for an agent without a profile', async () => {

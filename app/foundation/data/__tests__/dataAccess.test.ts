@@ -1,4 +1,4 @@
-import { admin, closeFirebase, newAccount } from '../../services/__tests__/support/localFirebase';
+import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess, userSignOutSuccess } from '../../actions/auth';
 import { store } from '../../store';

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 
 import * as T from '../../actions/types';
-import { closeFirebase } from '../../services/__tests__/support/localFirebase';
+import { closeFirebase } from '../../../../test/support/localFirebase';
 import { setI18nConfig } from '../../i18n';
 import { w } from '../../theme';
 import { rootReducer } from '../../../reducers';

@@ -6,15 +6,16 @@ import {
   oobCodes,
   patchAccount,
   PASSWORD,
+  profileOf,
   signInAgain,
-} from './support/localFirebase';
+} from '../../../../test/support/localFirebase';
 
 import { AlertManager } from '../../../components/overlays/alert/AlertManager';
 import type { AlertOptions } from '../../../components/overlays/shared/types';
 import { config } from '../../../config';
-import { allUsersRef, auth, child, get, signInWithEmailAndPassword } from '../../firebase';
+import { auth, signInWithEmailAndPassword } from '../../firebase';
 import { setI18nConfig } from '../../i18n';
-import type { AgentProfile, AgentUser } from '../../types';
+import type { AgentUser } from '../../types';
 import {
   _getDevice,
   checkApproval,
@@ -53,10 +54,6 @@ async function agent(extra: Partial<AgentUser> = {}): Promise<AgentUser> {
   const { uid, email } = await newAccount();
   return { uid, email, displayName: null, emailVerified: false, photoURL: null, ...extra };
 }
-
-/** The profile as the app reads it (the agent is the signed-in account). */
-const profileOf = async (uid: string) =>
-  (await get(child(allUsersRef, `${uid}/profile`))).val() as AgentProfile;
 
 describe('the profile', () => {
   it('is created with one server time for all four stamps, DB1 and no time zone', async () => {

@@ -4,7 +4,8 @@ import {
   eventually,
   newAccount,
   patchAccount,
-} from './support/localFirebase';
+  profileOf,
+} from '../../../../test/support/localFirebase';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -12,19 +13,10 @@ import { userPersistedSuccess } from '../../actions/auth';
 import { updateCart } from '../../actions/cart';
 import { getNightModeSuccess, updateSelectedCustomer } from '../../actions/global';
 import { goOnline as markOnline } from '../../actions/layout';
-import {
-  allUsersRef,
-  auth,
-  child,
-  database,
-  get,
-  goOffline,
-  goOnline,
-  type User,
-} from '../../firebase';
+import { auth, database, goOffline, goOnline, type User } from '../../firebase';
 import type { Timers } from '../../hooks/useTimers';
 import { createAppStore, type AppStore } from '../../store';
-import type { AgentProfile, CartLine } from '../../types';
+import type { CartLine } from '../../types';
 import { createStartupDecision, type Destination, type StartupDecision } from '../startupDecision';
 
 /** Timers the test fires by hand; nothing runs by itself. */
@@ -86,8 +78,6 @@ afterEach(() => decision?.close());
 afterAll(closeFirebase);
 
 const current = () => auth.currentUser as User;
-const profileOf = async (uid: string) =>
-  (await get(child(allUsersRef, `${uid}/profile`))).val() as AgentProfile;
 
 async function approvedAgent() {
   const account = await newAccount();

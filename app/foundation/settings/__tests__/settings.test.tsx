@@ -17,7 +17,7 @@ import { getNightModeSuccess } from '../../actions';
 import * as T from '../../actions/types';
 import { setI18nConfig, Translator } from '../../i18n';
 import { showSheet, type SheetAction } from '../../messages';
-import { closeFirebase } from '../../services/__tests__/support/localFirebase';
+import { closeFirebase } from '../../../../test/support/localFirebase';
 import type { LanguageSetting } from '../../utils';
 import { languageEntry, Settings } from '../Settings';
 import { SettingLan } from '../SettingLan';

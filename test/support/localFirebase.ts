@@ -1,16 +1,21 @@
-// Helpers of the service tests: admin reads and writes on the local database server, accounts on
-// the local auth emulator. The app itself is driven through its real SDK instances.
+// Helpers of the tests that run against the local services: admin reads and writes on the local
+// database server, accounts on the local auth emulator. The app itself is driven through its real
+// SDK instances. They live outside app/, away from the bundled code.
 import { NAMESPACE } from './namespace';
 
-import { config } from '../../../../config';
+import { config } from '../../app/config';
 import {
+  allUsersRef,
   auth,
+  child,
   createUserWithEmailAndPassword,
   database,
+  get,
   goOffline,
   signInWithEmailAndPassword,
   signOut,
-} from '../../../firebase';
+} from '../../app/foundation/firebase';
+import type { AgentProfile } from '../../app/foundation/types';
 
 export { NAMESPACE };
 
@@ -81,6 +86,11 @@ export async function oobCodes(email: string): Promise<{ requestType: string; em
 export async function signInAgain(email: string): Promise<void> {
   await signOut(auth);
   await signInWithEmailAndPassword(auth, email, PASSWORD);
+}
+
+/** The profile as the app reads it (the agent is the signed-in account). */
+export async function profileOf(uid: string): Promise<AgentProfile> {
+  return (await get(child(allUsersRef, `${uid}/profile`))).val() as AgentProfile;
 }
 
 /** Polls until `check` holds, or fails after `ms`. */
