@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './app/foundation/AppRoot';
+import { AppRoot } from './app/shell/AppRoot';
 
 const APP_NAME = 'ZerithThai';
 

@@ -2,7 +2,7 @@
 // its testID.
 import { StyleSheet, View } from 'react-native';
 
-import type { FrontPageParamList, ScreenOptionsOf } from '../../foundation/navigation/routes';
+import type { FrontPageParamList, ScreenOptionsOf } from '../../shell/navigation/routes';
 
 export const frontPageOptions: ScreenOptionsOf<FrontPageParamList, 'FrontPage'> = () => ({
   headerShown: false,

@@ -1,8 +1,8 @@
 // Stand-in for the agent's address book until its screen is built; the tree already shows it with the header
 // options it declares.
 import { Block } from '../../components';
-import { HeaderIcon } from '../../foundation/navigation/HeaderIcon';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
+import { HeaderIcon } from '../../shell/navigation/HeaderIcon';
+import type { DashboardOptions } from '../../shell/navigation/routes';
 
 export const addressOptions: DashboardOptions<'Address'> = ({ navigation }) => ({
   title: '',

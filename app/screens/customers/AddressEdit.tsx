@@ -1,7 +1,7 @@
 // Stand-in for the agent's address form until its screen is built; the tree already shows it with the header
 // options it declares.
 import { Block } from '../../components';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
+import type { DashboardOptions } from '../../shell/navigation/routes';
 import { addressTitle } from './addressTitle';
 
 export const addressEditOptions: DashboardOptions<'AddressEdit'> = ({ route }) => ({

@@ -2,8 +2,8 @@
 // options it declares.
 import { Block } from '../../components';
 import { tran } from '../../foundation/i18n';
-import { HeaderIcon } from '../../foundation/navigation/HeaderIcon';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
+import { HeaderIcon } from '../../shell/navigation/HeaderIcon';
+import type { DashboardOptions } from '../../shell/navigation/routes';
 
 export const customersOptions: DashboardOptions<'Customers'> = ({ route }) => ({
   title: tran('ลูกค้า'),

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { Block } from '../../components';
 import { tran } from '../../foundation/i18n';
-import { HeaderIcon } from '../../foundation/navigation/HeaderIcon';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
+import { HeaderIcon } from '../../shell/navigation/HeaderIcon';
+import type { DashboardOptions } from '../../shell/navigation/routes';
 import { RestartButton } from './RestartButton';
 
 export const cartOptions: DashboardOptions<'Cart'> = ({ route, navigation }) => ({

@@ -2,7 +2,7 @@
 // options it declares.
 import { Block } from '../../components';
 import { tran } from '../../foundation/i18n';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
+import type { DashboardOptions } from '../../shell/navigation/routes';
 
 export const orderDetailsOptions: DashboardOptions<'OrderDetails'> = () => ({
   title: tran('ออเดอร์'),

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { Block } from '../../components';
-import { HeaderIcon } from '../../foundation/navigation/HeaderIcon';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
+import { HeaderIcon } from '../../shell/navigation/HeaderIcon';
+import type { DashboardOptions } from '../../shell/navigation/routes';
 import { RestartButton } from './RestartButton';
 
 const DEFAULT_TITLE = 'Zerith Thailand';

@@ -42,7 +42,7 @@ import { Showroom, showroomOptions } from '../../screens/shop/Showroom';
 import { InitScene } from '../InitScene';
 import { SettingLan, settingLanOptions } from '../settings/SettingLan';
 import { Settings, settingsOptions } from '../settings/Settings';
-import { w } from '../theme';
+import { w } from '../../foundation/theme';
 import { commonHeaderOptions } from './commonHeader';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import {

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { Badge, IconButton, Text } from '../../components';
-import { t } from '../theme';
+import { t } from '../../foundation/theme';
 import { HEADER_TINT } from './commonHeader';
 
 export interface HeaderIconProps {

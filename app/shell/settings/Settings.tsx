@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Block, Button, Dropdown, ListItem } from '../../components';
 import { useKitTheme } from '../../components/useKitTheme';
 import type { RootState } from '../../reducers';
-import { resetGlobalStates, updateLan } from '../actions';
-import { Translator, tran } from '../i18n';
-import { showSheet } from '../messages';
+import { resetGlobalStates, updateLan } from '../../foundation/actions';
+import { Translator, tran } from '../../foundation/i18n';
+import { showSheet } from '../../foundation/messages';
 import type { DashboardOptions } from '../navigation/routes';
-import { w } from '../theme';
-import { saveLan, type LanguageSetting } from '../utils';
+import { w } from '../../foundation/theme';
+import { saveLan, type LanguageSetting } from '../../foundation/utils';
 
 export const settingsOptions: DashboardOptions<'Settings'> = () => ({ title: tran('การตั้งค่า') });
 

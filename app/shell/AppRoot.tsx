@@ -16,8 +16,8 @@ import { splashScreen } from '../platform/splash';
 import { AppNavigator } from './navigation/AppNavigator';
 import { linking } from './navigation/linking';
 import { routeChangeTracker } from './navigation/routeChangeTracker';
-import { configureStatusBar, ignoreYellowWarnings } from './services/appServices';
-import { persistor, store } from './store';
+import { configureStatusBar, ignoreYellowWarnings } from '../foundation/services/appServices';
+import { persistor, store } from '../foundation/store';
 
 splashScreen.preventAutoHide();
 

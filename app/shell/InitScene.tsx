@@ -9,14 +9,14 @@ import { useSelector, useStore } from 'react-redux';
 
 import { Splash } from '../components/Splash';
 import type { RootState } from '../reducers';
-import { updateLan } from './actions/global';
-import { auth, onAuthStateChanged } from './firebase';
-import { useTimers } from './hooks/useTimers';
-import { tran } from './i18n';
-import { closeAlert, showAlert } from './messages';
-import { getOrientation, getTopBarHeight, reset } from './services/appServices';
-import { createStartupDecision, type Destination } from './services/startupDecision';
-import type { AppStore } from './store';
+import { updateLan } from '../foundation/actions/global';
+import { auth, onAuthStateChanged } from '../foundation/firebase';
+import { useTimers } from '../foundation/hooks/useTimers';
+import { tran } from '../foundation/i18n';
+import { closeAlert, showAlert } from '../foundation/messages';
+import { getOrientation, getTopBarHeight, reset } from '../foundation/services/appServices';
+import { createStartupDecision, type Destination } from '../foundation/services/startupDecision';
+import type { AppStore } from '../foundation/store';
 
 const START_DELAY_MS = 100;
 

@@ -6,8 +6,8 @@ import { Platform, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { deviceKind } from '../../platform/deviceKind';
-import { shadow, t } from '../theme';
-import { getHeaderHeight } from '../utils';
+import { shadow, t } from '../../foundation/theme';
+import { getHeaderHeight } from '../../foundation/utils';
 
 const HEADER_BACKGROUND = require('../../assets/images/headerBackground.png');
 

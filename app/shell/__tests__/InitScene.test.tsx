@@ -8,11 +8,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Provider } from 'react-redux';
 
-import { updateLan } from '../actions/global';
-import { auth, signOut } from '../firebase';
-import { Translator } from '../i18n';
+import { updateLan } from '../../foundation/actions/global';
+import { auth, signOut } from '../../foundation/firebase';
+import { Translator } from '../../foundation/i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../../foundation/store';
 
 afterAll(closeFirebase);
 

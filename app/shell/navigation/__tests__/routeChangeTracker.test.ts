@@ -1,5 +1,5 @@
-import { CURRENT_SCENE } from '../../actions/types';
-import { getActiveRouteName } from '../../utils/getActiveRouteName';
+import { CURRENT_SCENE } from '../../../foundation/actions/types';
+import { getActiveRouteName } from '../../../foundation/utils/getActiveRouteName';
 import { routeChangeTracker } from '../routeChangeTracker';
 
 const dashboard = {

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { CURRENT_SCENE } from '../actions/types';
-import { getActiveRouteName } from '../utils/getActiveRouteName';
+import { CURRENT_SCENE } from '../../foundation/actions/types';
+import { getActiveRouteName } from '../../foundation/utils/getActiveRouteName';
 
 type State = Parameters<typeof getActiveRouteName>[0];
 

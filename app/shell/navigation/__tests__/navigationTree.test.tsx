@@ -13,10 +13,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 
-import * as T from '../../actions/types';
+import * as T from '../../../foundation/actions/types';
 import { closeFirebase } from '../../../../test/support/localFirebase';
-import { setI18nConfig } from '../../i18n';
-import { w } from '../../theme';
+import { setI18nConfig } from '../../../foundation/i18n';
+import { w } from '../../../foundation/theme';
 import { rootReducer } from '../../../reducers';
 import { AppNavigator } from '../AppNavigator';
 import { linking } from '../linking';

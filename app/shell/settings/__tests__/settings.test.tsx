@@ -13,17 +13,17 @@ import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '../../../reducers';
-import { getNightModeSuccess } from '../../actions';
-import * as T from '../../actions/types';
-import { setI18nConfig, Translator } from '../../i18n';
-import { showSheet, type SheetAction } from '../../messages';
+import { getNightModeSuccess } from '../../../foundation/actions';
+import * as T from '../../../foundation/actions/types';
+import { setI18nConfig, Translator } from '../../../foundation/i18n';
+import { showSheet, type SheetAction } from '../../../foundation/messages';
 import { closeFirebase } from '../../../../test/support/localFirebase';
-import type { LanguageSetting } from '../../utils';
+import type { LanguageSetting } from '../../../foundation/utils';
 import { languageEntry, Settings } from '../Settings';
 import { SettingLan } from '../SettingLan';
 
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
-jest.mock('../../messages', () => ({ showSheet: jest.fn() }));
+jest.mock('../../../foundation/messages', () => ({ showSheet: jest.fn() }));
 
 const Stack = createStackNavigator();
 
