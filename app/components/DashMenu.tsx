@@ -21,7 +21,7 @@ import { Block } from './Block';
 import { hasSubMenu, menuGridTall, menuGridTop, menuItemWidth } from './dashSizes';
 import { FadeInView } from './FadeInView';
 import { IconButton } from './IconButton';
-import { STATUS_BAR_HEIGHT } from './statusBarHeight';
+import { STATUS_BAR_HEIGHT } from '../foundation/theme/statusBarHeight';
 import { Text } from './Text';
 import { useDevice, useKitTheme } from './useKitTheme';
 

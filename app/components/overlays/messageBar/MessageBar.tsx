@@ -3,7 +3,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { useTimers } from '../../../foundation/hooks/useTimers';
-import type { MessageBarHandle, MessageBarOptions } from '../shared/types';
+import type { MessageBarHandle, MessageBarOptions } from '../../../foundation/messages/managers/types';
 
 export interface MessageBarProps {
   ref?: Ref<MessageBarHandle>;

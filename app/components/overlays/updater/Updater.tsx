@@ -10,7 +10,7 @@ import { Portal } from '../../Portal';
 import { ProgressBar } from '../../ProgressBar';
 import { Text } from '../../Text';
 import { useDevice, useKitTheme } from '../../useKitTheme';
-import type { UpdaterHandle, UpdaterOptions } from '../shared/types';
+import type { UpdaterHandle, UpdaterOptions } from '../../../foundation/messages/managers/types';
 import { useOptionProps } from '../shared/useOptionProps';
 import { useOverlayStore } from '../shared/overlayStore';
 import { createUpdater } from './createUpdater';

@@ -1,5 +1,5 @@
-import { createManagerSteps, MANAGER_DELAY } from '../shared/managerSteps';
-import type { SuccessHandle, SuccessOptions } from '../shared/types';
+import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import type { SuccessHandle, SuccessOptions } from './types';
 
 const steps = createManagerSteps();
 

@@ -1,5 +1,5 @@
-import { createManagerSteps, MANAGER_DELAY } from '../shared/managerSteps';
-import type { LoaderHandle, LoaderOptions } from '../shared/types';
+import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import type { LoaderHandle, LoaderOptions } from './types';
 
 const steps = createManagerSteps();
 

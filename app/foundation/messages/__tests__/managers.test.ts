@@ -1,10 +1,10 @@
-import { ActionSheetManager } from '../actionSheet/ActionSheetManager';
-import { AlertManager } from '../alert/AlertManager';
-import { DialogSheetManager } from '../dialogSheet/DialogSheetManager';
-import { LoaderManager } from '../loader/LoaderManager';
-import { SnackBarManager } from '../snackBar/SnackBarManager';
-import { SuccessManager } from '../success/SuccessManager';
-import { UpdateManager } from '../updater/UpdateManager';
+import { ActionSheetManager } from '../managers/ActionSheetManager';
+import { AlertManager } from '../managers/AlertManager';
+import { DialogSheetManager } from '../managers/DialogSheetManager';
+import { LoaderManager } from '../managers/LoaderManager';
+import { SnackBarManager } from '../managers/SnackBarManager';
+import { SuccessManager } from '../managers/SuccessManager';
+import { UpdateManager } from '../managers/UpdateManager';
 
 type Log = string[];
 

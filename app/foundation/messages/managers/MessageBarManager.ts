@@ -1,4 +1,4 @@
-import type { MessageBarHandle, MessageBarOptions } from '../shared/types';
+import type { MessageBarHandle, MessageBarOptions } from './types';
 
 /** The top message bar's own manager; the sign-in screens call it directly. */
 export const MessageBarManager = {

@@ -1,5 +1,5 @@
-import { createManagerSteps, MANAGER_DELAY } from '../shared/managerSteps';
-import type { SnackBarHandle, SnackBarOptions } from '../shared/types';
+import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import type { SnackBarHandle, SnackBarOptions } from './types';
 
 const steps = createManagerSteps();
 

@@ -1,5 +1,5 @@
-import { createManagerSteps, MANAGER_DELAY } from '../shared/managerSteps';
-import type { AlertDialogHandle, AlertOptions } from '../shared/types';
+import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import type { AlertDialogHandle, AlertOptions } from './types';
 
 const steps = createManagerSteps();
 
