@@ -22,11 +22,7 @@ import { SuccessManager } from './managers/SuccessManager';
 import { UpdateManager } from './managers/UpdateManager';
 import { tran } from '../i18n';
 
-export type {
-  AlertButton,
-  SheetAction,
-  DialogSheetOptions,
-} from './managers/types';
+export type { AlertButton, SheetAction, DialogSheetOptions } from './managers/types';
 
 /** The device event the overlay host listens to for toasts. */
 export const TOAST_EVENT = 'toast';

@@ -4,7 +4,13 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import type { LanguageSetting } from '../../foundation/utils';
-import type { AgentUser, CartLine, CustomerRecord, GrantResult, OrderRecord } from '../../foundation/types';
+import type {
+  AgentUser,
+  CartLine,
+  CustomerRecord,
+  GrantResult,
+  OrderRecord,
+} from '../../foundation/types';
 
 type Params = Record<string, unknown>;
 

@@ -3,7 +3,10 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { useTimers } from '../../../foundation/hooks/useTimers';
-import type { MessageBarHandle, MessageBarOptions } from '../../../foundation/messages/managers/types';
+import type {
+  MessageBarHandle,
+  MessageBarOptions,
+} from '../../../foundation/messages/managers/types';
 
 export interface MessageBarProps {
   ref?: Ref<MessageBarHandle>;

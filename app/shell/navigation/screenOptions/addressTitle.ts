@@ -1,4 +1,4 @@
-import { tran } from '../../foundation/i18n';
+import { tran } from '../../../foundation/i18n';
 
 /** The title of an address form: the tax-receipt address for 3, else "Address" and its number. */
 export function addressTitle(addressNo?: number): string {
