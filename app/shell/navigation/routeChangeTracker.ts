@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { CURRENT_SCENE } from '../../foundation/actions/types';
+import { CURRENT_SCENE } from '../../reducers/actions';
 import { getActiveRouteName } from '../../foundation/utils/getActiveRouteName';
 
 type State = Parameters<typeof getActiveRouteName>[0];
