@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+import { isAndroid, isWeb } from '../../platform/os';
 
 /** Height of the device's status bar, read once at start (0 in the browser). */
-export const STATUS_BAR_HEIGHT: number =
-  Platform.OS === 'android'
-    ? (StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0)
-    : Platform.OS === 'web'
-      ? 0
-      : (Constants.statusBarHeight ?? 0);
+export const STATUS_BAR_HEIGHT: number = isAndroid()
+  ? (StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0)
+  : isWeb()
+    ? 0
+    : (Constants.statusBarHeight ?? 0);

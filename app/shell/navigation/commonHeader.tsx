@@ -8,6 +8,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { deviceKind } from '../../platform/deviceKind';
 import { shadow, t } from '../../foundation/theme';
 import { getHeaderHeight } from '../../foundation/utils';
+import { isAndroid } from '../../platform/os';
 
 const HEADER_BACKGROUND = require('../../assets/images/headerBackground.png');
 
@@ -72,7 +73,7 @@ export function commonHeaderOptions(): StackNavigationOptions {
     headerStatusBarHeight: inset,
     headerStyle: { height: getHeaderHeight() + inset, ...(shadow(5) as ViewStyle) },
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontSize: Platform.OS === 'android' ? t(2.2) : t(2) },
+    headerTitleStyle: { fontSize: isAndroid() ? t(2.2) : t(2) },
     gestureEnabled: false,
     transitionSpec: { open: timing, close: timing },
   };

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { config } from '../../config';
+import { isWeb } from '../../platform/os';
 
 /**
  * The deep link "<prefix>initial" opens the start-up scene. In the browser the tree keeps out of
@@ -9,7 +9,7 @@ import { config } from '../../config';
  * the root has discarded, such as the Dashboard after a sign-out.
  */
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  enabled: Platform.OS !== 'web',
+  enabled: !isWeb(),
   prefixes: [config.deepLinkPrefix],
   config: { screens: { InitScene: 'initial' } },
 };
