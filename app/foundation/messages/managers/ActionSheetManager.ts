@@ -1,32 +1,25 @@
-import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import { createOverlaySlot } from './overlaySlot';
 import type { ActionSheetHandle, ActionSheetOptions } from './types';
 
-const steps = createManagerSteps();
+const slot = createOverlaySlot<ActionSheetHandle>();
 
 /** The one action sheet of the app, as its host registered it. */
 export const ActionSheetManager = {
-  _currentActionSheet: null as ActionSheetHandle | null,
-
-  registerActionSheet(component: ActionSheetHandle): void {
-    ActionSheetManager._currentActionSheet = component;
+  get _currentActionSheet() {
+    return slot.current;
   },
-
-  unregisterActionSheet(): void {
-    ActionSheetManager._currentActionSheet = null;
-  },
+  registerActionSheet: slot.register,
+  unregisterActionSheet: slot.unregister,
 
   showActionSheet(options?: ActionSheetOptions): void {
-    const sheet = ActionSheetManager._currentActionSheet;
-    if (!sheet || !options) return;
-    steps.next();
-    sheet.setNewState(options);
-    steps.later(MANAGER_DELAY, () => ActionSheetManager._currentActionSheet?.showSheet());
+    if (!options) return;
+    slot.request(
+      (sheet) => sheet.setNewState(options),
+      (sheet) => sheet.showSheet(),
+    );
   },
 
   hideActionSheet(): void {
-    const sheet = ActionSheetManager._currentActionSheet;
-    if (!sheet) return;
-    steps.next();
-    sheet.hideSheet();
+    slot.request((sheet) => sheet.hideSheet());
   },
 };

@@ -1,32 +1,25 @@
-import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import { createOverlaySlot } from './overlaySlot';
 import type { AlertDialogHandle, AlertOptions } from './types';
 
-const steps = createManagerSteps();
+const slot = createOverlaySlot<AlertDialogHandle>();
 
 /** The one alert dialog of the app, as its host registered it. */
 export const AlertManager = {
-  _currentAlertDialog: null as AlertDialogHandle | null,
-
-  registerAlertDialog(component: AlertDialogHandle): void {
-    AlertManager._currentAlertDialog = component;
+  get _currentAlertDialog() {
+    return slot.current;
   },
-
-  unregisterAlertDialog(): void {
-    AlertManager._currentAlertDialog = null;
-  },
+  registerAlertDialog: slot.register,
+  unregisterAlertDialog: slot.unregister,
 
   showAlert(options?: AlertOptions): void {
-    const dialog = AlertManager._currentAlertDialog;
-    if (!dialog || !options) return;
-    steps.next();
-    dialog.setNewState(options);
-    steps.later(MANAGER_DELAY, () => AlertManager._currentAlertDialog?.showAlertDialog());
+    if (!options) return;
+    slot.request(
+      (dialog) => dialog.setNewState(options),
+      (dialog) => dialog.showAlertDialog(),
+    );
   },
 
   hideAlert(): void {
-    const dialog = AlertManager._currentAlertDialog;
-    if (!dialog) return;
-    steps.next();
-    dialog.hideAlertDialog();
+    slot.request((dialog) => dialog.hideAlertDialog());
   },
 };

@@ -1,32 +1,25 @@
-import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import { createOverlaySlot } from './overlaySlot';
 import type { DialogSheetHandle, DialogSheetOptions } from './types';
 
-const steps = createManagerSteps();
+const slot = createOverlaySlot<DialogSheetHandle>();
 
 /** The one dialog sheet of the app, as its host registered it. */
 export const DialogSheetManager = {
-  _currentDialogSheet: null as DialogSheetHandle | null,
-
-  registerDialogSheet(component: DialogSheetHandle): void {
-    DialogSheetManager._currentDialogSheet = component;
+  get _currentDialogSheet() {
+    return slot.current;
   },
-
-  unregisterDialogSheet(): void {
-    DialogSheetManager._currentDialogSheet = null;
-  },
+  registerDialogSheet: slot.register,
+  unregisterDialogSheet: slot.unregister,
 
   showDialogSheet(options?: DialogSheetOptions): void {
-    const sheet = DialogSheetManager._currentDialogSheet;
-    if (!sheet || !options) return;
-    steps.next();
-    sheet.setNewState(options);
-    steps.later(MANAGER_DELAY, () => DialogSheetManager._currentDialogSheet?.showDialogSheet());
+    if (!options) return;
+    slot.request(
+      (sheet) => sheet.setNewState(options),
+      (sheet) => sheet.showDialogSheet(),
+    );
   },
 
   hideDialogSheet(): void {
-    const sheet = DialogSheetManager._currentDialogSheet;
-    if (!sheet) return;
-    steps.next();
-    sheet.hideDialogSheet();
+    slot.request((sheet) => sheet.hideDialogSheet());
   },
 };

@@ -1,31 +1,23 @@
-import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import { createOverlaySlot } from './overlaySlot';
 import type { LoaderHandle, LoaderOptions } from './types';
 
-const steps = createManagerSteps();
+const slot = createOverlaySlot<LoaderHandle>();
 
 /** The one full-screen loader of the app, as its host registered it. */
 export const LoaderManager = {
-  _currentLoader: null as LoaderHandle | null,
-
-  registerLoader(component: LoaderHandle): void {
-    LoaderManager._currentLoader = component;
+  get _currentLoader() {
+    return slot.current;
   },
-
-  unregisterLoader(): void {
-    LoaderManager._currentLoader = null;
-  },
+  registerLoader: slot.register,
+  unregisterLoader: slot.unregister,
 
   /** Shows at once: the options carry `loading` true. */
   showLoader(options?: LoaderOptions): void {
-    const loader = LoaderManager._currentLoader;
-    if (!loader || !options) return;
-    steps.next();
-    loader.setNewState(options);
+    if (!options) return;
+    slot.request((loader) => loader.setNewState(options));
   },
 
   hideLoader(): void {
-    if (!LoaderManager._currentLoader) return;
-    steps.next();
-    steps.later(MANAGER_DELAY, () => LoaderManager._currentLoader?.hideLoad());
+    slot.request(undefined, (loader) => loader.hideLoad());
   },
 };

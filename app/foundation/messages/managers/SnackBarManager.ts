@@ -1,36 +1,31 @@
-import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import { createOverlaySlot } from './overlaySlot';
 import type { SnackBarHandle, SnackBarOptions } from './types';
 
-const steps = createManagerSteps();
+const slot = createOverlaySlot<SnackBarHandle>();
 
 /** The one snack bar of the app, as its host registered it. */
 export const SnackBarManager = {
-  _currentSnackBar: null as SnackBarHandle | null,
-
-  registerSnackBar(component: SnackBarHandle): void {
-    SnackBarManager._currentSnackBar = component;
+  get _currentSnackBar() {
+    return slot.current;
   },
-
-  unregisterSnackBar(): void {
-    SnackBarManager._currentSnackBar = null;
-  },
+  registerSnackBar: slot.register,
+  unregisterSnackBar: slot.unregister,
 
   /** The snack bar on screen goes at once, even when no options come with the request. */
   showSnackBar(options?: SnackBarOptions): void {
-    const bar = SnackBarManager._currentSnackBar;
-    if (!bar) return;
+    if (!slot.current) return;
     SnackBarManager.hideSnackBar();
     if (!options) return;
-    steps.next();
-    bar.setNewState({});
-    bar.setNewState(options);
-    steps.later(MANAGER_DELAY, () => SnackBarManager._currentSnackBar?.showSnackBar());
+    slot.request(
+      (bar) => {
+        bar.setNewState({});
+        bar.setNewState(options);
+      },
+      (bar) => bar.showSnackBar(),
+    );
   },
 
   hideSnackBar(): void {
-    const bar = SnackBarManager._currentSnackBar;
-    if (!bar) return;
-    steps.next();
-    bar.hideSnackBar();
+    slot.request((bar) => bar.hideSnackBar());
   },
 };

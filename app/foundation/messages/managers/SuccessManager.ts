@@ -1,32 +1,25 @@
-import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import { createOverlaySlot } from './overlaySlot';
 import type { SuccessHandle, SuccessOptions } from './types';
 
-const steps = createManagerSteps();
+const slot = createOverlaySlot<SuccessHandle>();
 
 /** The one success dialog of the app, as its host registered it. */
 export const SuccessManager = {
-  _currentSuccess: null as SuccessHandle | null,
-
-  registerSuccess(component: SuccessHandle): void {
-    SuccessManager._currentSuccess = component;
+  get _currentSuccess() {
+    return slot.current;
   },
-
-  unregisterSuccess(): void {
-    SuccessManager._currentSuccess = null;
-  },
+  registerSuccess: slot.register,
+  unregisterSuccess: slot.unregister,
 
   showSuccess(options?: SuccessOptions): void {
-    const success = SuccessManager._currentSuccess;
-    if (!success || !options) return;
-    steps.next();
-    success.setNewState(options);
-    steps.later(MANAGER_DELAY, () => SuccessManager._currentSuccess?.showSuccess());
+    if (!options) return;
+    slot.request(
+      (success) => success.setNewState(options),
+      (success) => success.showSuccess(),
+    );
   },
 
   hideSuccess(): void {
-    const success = SuccessManager._currentSuccess;
-    if (!success) return;
-    steps.next();
-    void success.hideSuccess();
+    slot.request((success) => void success.hideSuccess());
   },
 };

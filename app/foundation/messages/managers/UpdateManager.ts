@@ -1,32 +1,26 @@
-import { createManagerSteps, MANAGER_DELAY } from './managerSteps';
+import { createOverlaySlot } from './overlaySlot';
 import type { UpdaterHandle, UpdaterOptions } from './types';
 
-const steps = createManagerSteps();
+const slot = createOverlaySlot<UpdaterHandle>();
 
 /** The one progress dialog of the app, as its host registered it. */
 export const UpdateManager = {
-  _currentUpdater: null as UpdaterHandle | null,
-
-  registerUpdater(component: UpdaterHandle): void {
-    UpdateManager._currentUpdater = component;
+  get _currentUpdater() {
+    return slot.current;
   },
-
-  unregisterUpdater(): void {
-    UpdateManager._currentUpdater = null;
-  },
+  registerUpdater: slot.register,
+  unregisterUpdater: slot.unregister,
 
   /** Shows at once; in progress mode only the changed fields are merged in. */
   showUpdater(options?: UpdaterOptions): void {
-    const updater = UpdateManager._currentUpdater;
-    if (!updater || !options) return;
-    steps.next();
-    if (options.updateProgress === true) updater.setNewProgress(options);
-    else updater.setNewState(options);
+    if (!options) return;
+    slot.request((updater) => {
+      if (options.updateProgress === true) updater.setNewProgress(options);
+      else updater.setNewState(options);
+    });
   },
 
   hideUpdater(): void {
-    if (!UpdateManager._currentUpdater) return;
-    steps.next();
-    steps.later(MANAGER_DELAY, () => UpdateManager._currentUpdater?.hideUpdate());
+    slot.request(undefined, (updater) => updater.hideUpdate());
   },
 };
