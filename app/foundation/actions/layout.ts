@@ -1,15 +1,8 @@
 import * as T from '../../reducers/actions';
-import type { ActionOf } from '../../reducers/actions';
+import type { ActionOf, OrientationRecord } from '../../reducers/actions';
 import type { ProductRecord } from '../types';
 
-export interface OrientationRecord {
-  screenWidth: number;
-  screenHeight: number;
-  orientation: 'portrait' | 'landscape';
-  leftPadding: number;
-  bottomPadding: number;
-  topPadding: number;
-}
+export type { OrientationRecord };
 
 export function goOnline(): ActionOf<typeof T.CONNECTION_ONLINE> {
   return { type: T.CONNECTION_ONLINE };

@@ -1,7 +1,12 @@
-import { createOverlaySlot } from './overlaySlot';
+import { createOverlaySlot, showsAfterDelay } from './overlaySlot';
 import type { ActionSheetHandle, ActionSheetOptions } from './types';
 
 const slot = createOverlaySlot<ActionSheetHandle>();
+const requests = showsAfterDelay<ActionSheetHandle, ActionSheetOptions>(
+  slot,
+  (sheet) => sheet.showSheet(),
+  (sheet) => sheet.hideSheet(),
+);
 
 /** The one action sheet of the app, as its host registered it. */
 export const ActionSheetManager = {
@@ -10,16 +15,6 @@ export const ActionSheetManager = {
   },
   registerActionSheet: slot.register,
   unregisterActionSheet: slot.unregister,
-
-  showActionSheet(options?: ActionSheetOptions): void {
-    if (!options) return;
-    slot.request(
-      (sheet) => sheet.setNewState(options),
-      (sheet) => sheet.showSheet(),
-    );
-  },
-
-  hideActionSheet(): void {
-    slot.request((sheet) => sheet.hideSheet());
-  },
+  showActionSheet: requests.show,
+  hideActionSheet: requests.hide,
 };

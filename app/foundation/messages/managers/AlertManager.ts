@@ -1,7 +1,12 @@
-import { createOverlaySlot } from './overlaySlot';
+import { createOverlaySlot, showsAfterDelay } from './overlaySlot';
 import type { AlertDialogHandle, AlertOptions } from './types';
 
 const slot = createOverlaySlot<AlertDialogHandle>();
+const requests = showsAfterDelay<AlertDialogHandle, AlertOptions>(
+  slot,
+  (dialog) => dialog.showAlertDialog(),
+  (dialog) => dialog.hideAlertDialog(),
+);
 
 /** The one alert dialog of the app, as its host registered it. */
 export const AlertManager = {
@@ -10,16 +15,6 @@ export const AlertManager = {
   },
   registerAlertDialog: slot.register,
   unregisterAlertDialog: slot.unregister,
-
-  showAlert(options?: AlertOptions): void {
-    if (!options) return;
-    slot.request(
-      (dialog) => dialog.setNewState(options),
-      (dialog) => dialog.showAlertDialog(),
-    );
-  },
-
-  hideAlert(): void {
-    slot.request((dialog) => dialog.hideAlertDialog());
-  },
+  showAlert: requests.show,
+  hideAlert: requests.hide,
 };

@@ -1,7 +1,12 @@
-import { createOverlaySlot } from './overlaySlot';
+import { createOverlaySlot, showsAfterDelay } from './overlaySlot';
 import type { DialogSheetHandle, DialogSheetOptions } from './types';
 
 const slot = createOverlaySlot<DialogSheetHandle>();
+const requests = showsAfterDelay<DialogSheetHandle, DialogSheetOptions>(
+  slot,
+  (sheet) => sheet.showDialogSheet(),
+  (sheet) => sheet.hideDialogSheet(),
+);
 
 /** The one dialog sheet of the app, as its host registered it. */
 export const DialogSheetManager = {
@@ -10,16 +15,6 @@ export const DialogSheetManager = {
   },
   registerDialogSheet: slot.register,
   unregisterDialogSheet: slot.unregister,
-
-  showDialogSheet(options?: DialogSheetOptions): void {
-    if (!options) return;
-    slot.request(
-      (sheet) => sheet.setNewState(options),
-      (sheet) => sheet.showDialogSheet(),
-    );
-  },
-
-  hideDialogSheet(): void {
-    slot.request((sheet) => sheet.hideDialogSheet());
-  },
+  showDialogSheet: requests.show,
+  hideDialogSheet: requests.hide,
 };

@@ -1,7 +1,12 @@
-import { createOverlaySlot } from './overlaySlot';
+import { createOverlaySlot, showsAfterDelay } from './overlaySlot';
 import type { SuccessHandle, SuccessOptions } from './types';
 
 const slot = createOverlaySlot<SuccessHandle>();
+const requests = showsAfterDelay<SuccessHandle, SuccessOptions>(
+  slot,
+  (success) => success.showSuccess(),
+  (success) => void success.hideSuccess(),
+);
 
 /** The one success dialog of the app, as its host registered it. */
 export const SuccessManager = {
@@ -10,16 +15,6 @@ export const SuccessManager = {
   },
   registerSuccess: slot.register,
   unregisterSuccess: slot.unregister,
-
-  showSuccess(options?: SuccessOptions): void {
-    if (!options) return;
-    slot.request(
-      (success) => success.setNewState(options),
-      (success) => success.showSuccess(),
-    );
-  },
-
-  hideSuccess(): void {
-    slot.request((success) => void success.hideSuccess());
-  },
+  showSuccess: requests.show,
+  hideSuccess: requests.hide,
 };
