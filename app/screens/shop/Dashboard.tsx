@@ -4,11 +4,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { Block, IconButton } from '../../components';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
 import { useLiveDataHub } from './useLiveDataHub';
 
 // The screen draws its own top bar: the common header stays hidden.
-export const dashboardOptions: DashboardOptions<'Dashboard'> = () => ({ headerShown: false });
 
 export function Dashboard() {
   const navigation = useNavigation();
