@@ -4,12 +4,15 @@ import { Block } from '../../components';
 import { tran } from '../../foundation/i18n';
 import type { DashboardOptions } from '../../foundation/navigation/routes';
 import { RestartButton } from './RestartButton';
+import { restartOrder } from './restartOrder';
 
 export const payOptions: DashboardOptions<'Pay'> = ({ route, navigation }) => {
   const qty = Number(route.params?.qty) || 0;
   return {
     title: qty > 0 ? `${tran('ชำระเงิน')} (${qty} ${tran('รายการ')})` : tran('ชำระเงิน'),
-    headerLeft: () => <RestartButton onRestart={() => navigation.popToTop()} />,
+    headerLeft: () => (
+      <RestartButton onRestart={() => void restartOrder(() => navigation.popToTop())} />
+    ),
   };
 };
 

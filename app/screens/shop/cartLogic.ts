@@ -44,13 +44,6 @@ export function tickedLines(lines: readonly CartLine[]): CartLine[] {
   return lines.filter((line) => line.selected).map((line) => ({ ...line, selected: true }));
 }
 
-/** The quantity a stepper press writes, or null for nothing to write (minus at 0). */
-export function steppedQty(line: CartLine, step: 1 | -1): number | null {
-  const qty = Number(line.qty) || 0;
-  if (step < 0) return qty > 0 ? qty - 1 : null;
-  return qty + 1;
-}
-
 export type MissingAgentData = 'address' | 'phone' | null;
 
 /**

@@ -1,7 +1,13 @@
 // The Dashboard's picking rules, apart from the screen so that they can be checked on their own.
 import { deepEqual } from '../../components/deepEqual';
 import { tran } from '../../foundation/i18n';
-import type { CustomerHeader, CustomerRecord, ProductRecord } from '../../foundation/types';
+import type {
+  CartLine,
+  CustomerHeader,
+  CustomerRecord,
+  ProductRecord,
+} from '../../foundation/types';
+import { cartLineOf } from '../../foundation/services/cartOrderService';
 import { searchArr } from '../../foundation/utils';
 
 export const CUSTOMER_SEARCH = 0;
@@ -93,4 +99,9 @@ export function goStep(
 
 export function nothingPickedText(): string {
   return `${tran('กรุณาเลือก')} ${tran('ลูกค้า')}/ ${tran('ผลิตภัณฑ์')}`;
+}
+
+/** The checkout line of a ticked product at quantity 1, for the cart line `cartId` that holds it. */
+export function checkoutLine(product: ProductRecord, cartId: string): CartLine {
+  return { ...cartLineOf(product), cartId, selected: true };
 }

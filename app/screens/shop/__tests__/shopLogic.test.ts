@@ -1,15 +1,22 @@
+import { closeFirebase } from '../../../../test/support/localFirebase';
+
 import { setI18nConfig } from '../../../foundation/i18n';
 import { t } from '../../../foundation/theme';
-import type { AgentProfile, CartLine, CustomerRecord, ProductRecord } from '../../../foundation/types';
+import type {
+  AgentProfile,
+  CartLine,
+  CustomerRecord,
+  ProductRecord,
+} from '../../../foundation/types';
 import {
   cartTotal,
   flipTick,
   missingAgentData,
   persistSelectedItems as persistCartTicks,
   setAllTicks,
-  steppedQty,
 } from '../cartLogic';
 import {
+  checkoutLine,
   goStep,
   persistSelectedItems,
   productsChanged,
@@ -23,6 +30,8 @@ import { countBadgeBox, otherProducts, soldOutMessage, stockText } from '../prod
 
 beforeAll(() => setI18nConfig('en'));
 afterAll(() => setI18nConfig('th'));
+// The checkout line comes from the cart service, which brings the database client with it.
+afterAll(closeFirebase);
 
 const product = (key: string | undefined, extra: Partial<ProductRecord> = {}) =>
   ({ _key: key, name: `name ${key}`, productSKU: `SKU-${key}`, ...extra }) as ProductRecord;
@@ -58,6 +67,20 @@ describe('the Dashboard picking rules', () => {
     const next = [product('b', { price: 5 }), product('c'), product(undefined)];
     const merged = persistSelectedItems(toggleTick(ticked, 'a'), next);
     expect(merged.map((p) => Boolean(p.selected))).toEqual([true, false, false]);
+  });
+
+  it('makes a checkout line of 1 without the fields a simple product lacks', () => {
+    const line = checkoutLine(product('a', { price: 90, composition: undefined, stock: 5 }), 'k1');
+    expect(line).toEqual({
+      qty: 1,
+      deleted: false,
+      name: 'name a',
+      price: 90,
+      productSKU: 'SKU-a',
+      productId: 'a',
+      cartId: 'k1',
+      selected: true,
+    });
   });
 
   it('compares the store list with its copy without the ticks of the screen', () => {
@@ -98,15 +121,6 @@ describe('the Cart rules', () => {
     ['a price that is no number adds 0', [line('1', 1, 'n/a', true), line('2', 1, 4, true)], 4],
   ])('total: %s', (_name, lines, total) => {
     expect(cartTotal(lines)).toBeCloseTo(total);
-  });
-
-  it.each<[unknown, 1 | -1, number | null]>([
-    [1, -1, 0],
-    [0, -1, null],
-    ['3', 1, 4],
-    ['3', -1, 2],
-  ])('stepper from %p by %p writes %p', (qty, step, written) => {
-    expect(steppedQty(line('1', qty, 1), step)).toBe(written);
   });
 
   it('keeps the ticks of listed lines; a new line keeps the tick it arrived with', () => {
