@@ -1,11 +1,6 @@
 // The agent's home screen: at rest the logo and a search field; focusing the field starts picking
 // customers and products for the order, with the ways on to checkout, the Showroom and the cart.
-import {
-  DrawerActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
@@ -21,11 +16,10 @@ import {
   TextInput,
   Touchable,
 } from '../../components';
-import { handleAndroidBackButton } from '../../components/handleAndroidBackButton';
-import { useLatest } from '../../components/pressGate';
 import { useKitTheme } from '../../components/useKitTheme';
 import { updateSelectedCustomer, userSignOut } from '../../foundation/actions';
 import { getCustomer } from '../../foundation/data/dataAccess';
+import { useTimers } from '../../foundation/hooks/useTimers';
 import { tran } from '../../foundation/i18n';
 import {
   load,
@@ -64,6 +58,7 @@ import {
   type SearchType,
 } from './pickingLogic';
 import { showSaveFailed } from './restartOrder';
+import { useLiveDataHub } from './useLiveDataHub';
 
 // The screen draws its own top bar: the common header stays hidden.
 export const dashboardOptions: DashboardOptions<'Dashboard'> = () => ({ headerShown: false });
@@ -140,12 +135,11 @@ export function Dashboard() {
 
   const mounted = useRef(true);
   const busy = useRef(false);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useTimers();
 
   useEffect(
     () => () => {
       mounted.current = false;
-      clearTimeout(searchTimer.current);
     },
     [],
   );
@@ -211,8 +205,7 @@ export function Dashboard() {
 
   const onChangeText = (text: string) => {
     setSearchText(text);
-    clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => void onSearch(), SEARCH_WAIT_MS);
+    timers.setTimeout('search', () => void onSearch(), SEARCH_WAIT_MS);
   };
 
   // A new catalogue keeps the ticks of the products that stay listed.
@@ -235,22 +228,18 @@ export function Dashboard() {
   }, [storeCustomers]);
 
   // Back on the screen: rest mode, no tick, no search.
-  useFocusEffect(
-    useCallback(() => {
-      const state = appStore.getState();
-      const fresh = clearTicks(state.items.showPRODUCTS);
-      const customers = state.global.allCUSTOMERS ?? [];
-      setCartVisible(false);
-      setShowProducts(fresh);
-      setShownProducts(fresh);
-      setAllCustomers(customers);
-      setShownCustomers(customers);
-      setSearchText('');
-      const timer = setTimeout(() => void animateBack(), FOCUS_RESET_MS);
-      return () => clearTimeout(timer);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [appStore]),
-  );
+  const focusReset = () => {
+    const state = appStore.getState();
+    const fresh = clearTicks(state.items.showPRODUCTS);
+    const customers = state.global.allCUSTOMERS ?? [];
+    setCartVisible(false);
+    setShowProducts(fresh);
+    setShownProducts(fresh);
+    setAllCustomers(customers);
+    setShownCustomers(customers);
+    setSearchText('');
+    timers.setTimeout('focusReset', () => void animateBack(), FOCUS_RESET_MS);
+  };
 
   const logout = async () => {
     load(true);
@@ -278,9 +267,7 @@ export function Dashboard() {
     }
     navigation.goBack();
   };
-  const logoutAlertRef = useLatest(logoutAlert);
-
-  useEffect(() => handleAndroidBackButton(() => logoutAlertRef.current()), [logoutAlertRef]);
+  useLiveDataHub({ onBack: logoutAlert, onFocus: focusReset });
 
   const removeCustomer = () =>
     showAlert(tran('ลบลูกค้าออกจากบิล'), tran('แน่ใจหรือไม่ ?'), [
