@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionButton, Block, Icon, Text, Touchable } from '../../components';
@@ -13,8 +13,7 @@ import { useKitTheme } from '../../components/useKitTheme';
 import { updateSelectedCustomer } from '../../foundation/actions';
 import { tran } from '../../foundation/i18n';
 import { load, showSnack, showToast } from '../../foundation/messages';
-import type { DashboardOptions, DashboardParamList } from '../../foundation/navigation/routes';
-import { HeaderIcon } from '../../foundation/navigation/HeaderIcon';
+import type { DashboardParamList } from '../../shell/navigation/routes';
 import { removeCartLine, stepCartQty } from '../../foundation/services/cartOrderService';
 import { t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
@@ -31,34 +30,12 @@ import {
   untickAll,
 } from './cartLogic';
 import { hasCustomer } from './pickingLogic';
-import { RestartButton } from './RestartButton';
-import { restartOrder, showSaveFailed } from './restartOrder';
+import { showSaveFailed } from './restartOrder';
 
 const NO_IMAGE = require('../../assets/images/no-image.png');
 const STEEL_BLUE = 'steelblue';
 const NOTHING_TICKED_TOAST_MS = 2000;
 const REMOVAL_WAIT_MS = 100;
-
-export const cartOptions: DashboardOptions<'Cart'> = ({ route, navigation }) => ({
-  title: tran('ตะกร้าสินค้า'),
-  headerLeft: () => (
-    <RestartButton onRestart={() => void restartOrder(() => navigation.popToTop())} />
-  ),
-  headerRight: () => (
-    <View style={{ flexDirection: 'row' }}>
-      <HeaderIcon
-        icon="trash"
-        testID="header-remove"
-        onPress={() => route.params?.toggleRemove?.()}
-      />
-      <HeaderIcon
-        icon={route.params?.selectedCustomer?.name ? 'user' : 'user-plus'}
-        testID="header-customer"
-        onPress={() => route.params?.customerPress?.()}
-      />
-    </View>
-  ),
-});
 
 const money = (value: unknown) => mRounding(value, 2, 2);
 

@@ -30,7 +30,7 @@ import {
   showToast,
   update,
 } from '../../foundation/messages';
-import type { DashboardOptions, RootParamList } from '../../foundation/navigation/routes';
+import type { RootParamList } from '../../shell/navigation/routes';
 import { addItemToCart } from '../../foundation/services/cartOrderService';
 import { h, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
@@ -59,9 +59,6 @@ import {
 } from './pickingLogic';
 import { showSaveFailed } from './restartOrder';
 import { useLiveDataHub } from './useLiveDataHub';
-
-// The screen draws its own top bar: the common header stays hidden.
-export const dashboardOptions: DashboardOptions<'Dashboard'> = () => ({ headerShown: false });
 
 const BACKGROUND = require('../../assets/images/background3.png');
 const LOGO = require('../../assets/images/company.png');

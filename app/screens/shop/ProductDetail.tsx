@@ -16,7 +16,7 @@ import { updateSelectedProduct } from '../../foundation/actions';
 import { checkProductStatus } from '../../foundation/figures';
 import { tran } from '../../foundation/i18n';
 import { load, showSnack, showToast } from '../../foundation/messages';
-import type { DashboardOptions, DashboardParamList } from '../../foundation/navigation/routes';
+import type { DashboardParamList } from '../../shell/navigation/routes';
 import { addProductLine } from '../../foundation/services/cartOrderService';
 import { h, STATUS_BAR_HEIGHT, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
@@ -27,10 +27,6 @@ import type { RootState } from '../../reducers';
 import { CountBadge } from './CountBadge';
 import { productKey } from './pickingLogic';
 import { otherProducts, soldOutMessage, stockText } from './productLogic';
-
-export const productDetailOptions: DashboardOptions<'ProductDetail'> = () => ({
-  headerShown: false,
-});
 
 const BACKGROUND = require('../../assets/images/hnySet.png');
 const NO_IMAGE = require('../../assets/images/no-image.png');

@@ -10,41 +10,15 @@ import { OfflineMark } from '../../components/OfflineMark';
 import { useKitTheme } from '../../components/useKitTheme';
 import { updateSelectedCustomer, updateSelectedProduct } from '../../foundation/actions';
 import { tran } from '../../foundation/i18n';
-import type { DashboardOptions, DashboardParamList } from '../../foundation/navigation/routes';
-import { HeaderIcon } from '../../foundation/navigation/HeaderIcon';
+import type { DashboardParamList } from '../../shell/navigation/routes';
 import { t, w } from '../../foundation/theme';
 import type { ProductRecord } from '../../foundation/types';
 import type { RootState } from '../../reducers';
 import { hasCustomer } from './pickingLogic';
-import { RestartButton } from './RestartButton';
-import { restartOrder } from './restartOrder';
 
 const NO_IMAGE = require('../../assets/images/no-image.png');
-const DEFAULT_TITLE = 'Zerith Thailand';
 const SEARCH_KEYS = ['name', 'barcode', 'productCode'];
 const BRIGHT_GREEN = '#00ff00';
-
-export const showroomOptions: DashboardOptions<'Showroom'> = ({ route, navigation }) => ({
-  title: route.params?.title ?? DEFAULT_TITLE,
-  headerLeft: () => (
-    <RestartButton onRestart={() => void restartOrder(() => navigation.popToTop())} />
-  ),
-  headerRight: () => (
-    <View style={{ flexDirection: 'row' }}>
-      <HeaderIcon
-        icon="search"
-        testID="header-search"
-        onPress={() => route.params?.toggleSearch?.()}
-      />
-      <HeaderIcon
-        icon="shopping-cart"
-        testID="header-cart"
-        badge={route.params?.itemsInCart}
-        onPress={() => navigation.navigate('Cart')}
-      />
-    </View>
-  ),
-});
 
 export function Showroom() {
   const navigation = useNavigation<NavigationProp<DashboardParamList, 'Showroom'>>();
