@@ -40,6 +40,7 @@ import type { RootState } from '../../reducers';
 import {
   checkoutLine,
   clearTicks,
+  createOnce,
   CUSTOMER_SEARCH,
   goStep,
   hasCustomer,
@@ -131,7 +132,7 @@ export function Dashboard() {
   const [swing] = useState(() => new Animated.Value(0));
 
   const mounted = useRef(true);
-  const busy = useRef(false);
+  const [once] = useState(createOnce);
   const timers = useTimers();
 
   useEffect(
@@ -325,17 +326,6 @@ export function Dashboard() {
       return null;
     }
     return keys;
-  };
-
-  // A second tap while the sheet slides away must not add everything twice.
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
   };
 
   const cartPress = () =>

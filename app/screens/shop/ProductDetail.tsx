@@ -15,7 +15,7 @@ import { XText } from '../../components/XText';
 import { updateSelectedProduct } from '../../foundation/actions';
 import { checkProductStatus } from '../../foundation/figures';
 import { tran } from '../../foundation/i18n';
-import { load, showSnack, showToast } from '../../foundation/messages';
+import { load, showSnack, showToast, TOAST_LONG_MS } from '../../foundation/messages';
 import type { DashboardParamList } from '../../shell/navigation/routes';
 import { addProductLine } from '../../foundation/services/cartOrderService';
 import { h, STATUS_BAR_HEIGHT, t, w } from '../../foundation/theme';
@@ -30,8 +30,6 @@ import { otherProducts, soldOutMessage, stockText } from './productLogic';
 
 const BACKGROUND = require('../../assets/images/hnySet.png');
 const NO_IMAGE = require('../../assets/images/no-image.png');
-/** How long the buy-now toast stays. */
-export const BUY_NOW_TOAST_MS = 3500;
 /** Buy now opens the cart this long after the press, whether the write is done or not. */
 export const BUY_NOW_DELAY_MS = 1000;
 
@@ -96,7 +94,7 @@ export function ProductDetail() {
 
   const buyNow = () => {
     if (!stock.status) return soldOut();
-    void addToCart((text) => showToast(text, BUY_NOW_TOAST_MS));
+    void addToCart((text) => showToast(text, TOAST_LONG_MS));
     // Not bound to the screen: the cart opens even when the screen has gone meanwhile.
     setTimeout(() => navigation.navigate('Cart'), BUY_NOW_DELAY_MS);
   };

@@ -105,3 +105,21 @@ export function nothingPickedText(): string {
 export function checkoutLine(product: ProductRecord, cartId: string): CartLine {
   return { ...cartLineOf(product), cartId, selected: true };
 }
+
+/**
+ * Runs one piece of work at a time: a call while the last one runs is dropped, so a second tap on
+ * a sheet's OK while it slides away does not add every product twice.
+ */
+export function createOnce() {
+  let busy = false;
+  return async (work: () => Promise<void>): Promise<boolean> => {
+    if (busy) return false;
+    busy = true;
+    try {
+      await work();
+    } finally {
+      busy = false;
+    }
+    return true;
+  };
+}

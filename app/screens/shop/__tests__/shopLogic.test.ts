@@ -17,6 +17,7 @@ import {
 } from '../cartLogic';
 import {
   checkoutLine,
+  createOnce,
   goStep,
   persistSelectedItems,
   productsChanged,
@@ -81,6 +82,21 @@ describe('the Dashboard picking rules', () => {
       cartId: 'k1',
       selected: true,
     });
+  });
+
+  it('runs one piece of work at a time and is free again after a failure', async () => {
+    const once = createOnce();
+    let release = () => undefined as void;
+    const work = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const first = once(work);
+    await expect(once(work)).resolves.toBe(false);
+    release();
+    await expect(first).resolves.toBe(true);
+    await expect(once(() => Promise.reject(new Error('write refused')))).rejects.toThrow();
+    const again = once(work);
+    release();
+    await expect(again).resolves.toBe(true);
+    expect(work).toHaveBeenCalledTimes(2);
   });
 
   it('compares the store list with its copy without the ticks of the screen', () => {
