@@ -27,6 +27,7 @@ async function admin(method: 'GET' | 'PUT', path: string, body?: unknown): Promi
 type Line = { productId: string; qty: number };
 const CART = `users/${APPROVED_AGENT.uid}/cart`;
 const LANDING_MS = 30_000;
+const REST_MS = 1200;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,6 +46,8 @@ async function openDashboard(): Promise<Page & { errors: string[] }> {
 
 /** Focuses the search field, which starts picking, and chooses the kind of search. */
 async function pick(page: Page, kind: 0 | 1) {
+  // Each arrival on the Dashboard brings it back to rest a moment later.
+  await page.waitForTimeout(REST_MS);
   await page.getByTestId('dashboard-search').click();
   await page.getByTestId('dashboard-go').waitFor();
   await page.getByTestId(`dashboard-type-${kind}`).click();

@@ -153,22 +153,29 @@ export function Dashboard() {
   const animate = () => {
     animateLayout(MODE_MS);
     setCartVisible(true);
-    Animated.parallel([
-      fade(welcomeOpacity, 0, Easing.out(Easing.quad)),
-      fade(switchOpacity, 1, Easing.out(Easing.quad)),
-      fade(goOpacity, 1, Easing.out(Easing.quad)),
-    ]).start();
+    Animated.parallel(
+      [
+        fade(welcomeOpacity, 0, Easing.out(Easing.quad)),
+        fade(switchOpacity, 1, Easing.out(Easing.quad)),
+        fade(goOpacity, 1, Easing.out(Easing.quad)),
+        // The welcome block leaves at once, which stops its fade: the others must go on.
+      ],
+      { stopTogether: false },
+    ).start();
   };
 
   const animateBack = () =>
     new Promise<void>((resolve) => {
       animateLayout(MODE_MS);
       setCartVisible(false);
-      Animated.parallel([
-        fade(welcomeOpacity, 1, Easing.in(Easing.quad)),
-        fade(switchOpacity, 0, Easing.in(Easing.quad)),
-        fade(goOpacity, 0, Easing.in(Easing.quad)),
-      ]).start();
+      Animated.parallel(
+        [
+          fade(welcomeOpacity, 1, Easing.in(Easing.quad)),
+          fade(switchOpacity, 0, Easing.in(Easing.quad)),
+          fade(goOpacity, 0, Easing.in(Easing.quad)),
+        ],
+        { stopTogether: false },
+      ).start();
       setTimeout(resolve, BACK_TO_REST_MS);
     });
 
@@ -439,7 +446,9 @@ export function Dashboard() {
 
   return (
     <Block linear colors={kitTheme.colors.linear} testID="dashboard">
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+      </View>
       <Block
         flx={false}
         row
@@ -512,7 +521,6 @@ export function Dashboard() {
           alignSelf: 'center',
           marginTop: t(1),
           opacity: switchOpacity,
-          zIndex: cartVisible ? 2 : -1,
         }}
         pointerEvents={cartVisible ? 'auto' : 'none'}
       >
