@@ -81,14 +81,41 @@ export async function addItemToCart(product: ProductRecord): Promise<string> {
     key = live[0]._key;
     await setData(`${cartPath(key)}/qty`, quantityOf(live[0].qty) + 1);
   } else {
-    const line: Record<string, unknown> = { qty: 1, deleted: false };
-    for (const field of CART_LINE_FIELDS) line[field] = product[field];
-    line.productId = productId;
-    // A simple product has no composition: the absent fields must not reach the write.
-    key = await pushData('cart', defined(line));
+    key = await pushData('cart', cartLineOf(product));
   }
   showToast(`${tran('เพิ่มลงรถเข็น')} ${tran('เรียบร้อยแล้ว')}`);
   return key;
+}
+
+/** A new line of 1 of the product, as it is stored. */
+export function cartLineOf(product: ProductRecord): CartLine {
+  const line: Record<string, unknown> = { qty: 1, deleted: false };
+  for (const field of CART_LINE_FIELDS) line[field] = product[field];
+  line.productId = product._key;
+  // A simple product has no composition: the absent fields must not reach the write.
+  return defined(line) as CartLine;
+}
+
+/**
+ * Adds one of the product, looking for its line among the lines given (the store's cart as the
+ * listener keeps it) instead of reading the database: raises the first live one, else pushes a new
+ * line of 1. Shows nothing; resolves the key of the line.
+ */
+export async function addProductLine(
+  product: ProductRecord,
+  lines: readonly CartLine[],
+): Promise<string> {
+  agentUid();
+  const productId = product?._key;
+  if (!productId) throw new Error('The product has no key');
+  const line = (lines ?? []).find(
+    (entry) => entry?.productId === productId && entry.deleted !== true && entry.cartId,
+  );
+  if (line?.cartId) {
+    await setCartQty(line.cartId, Math.trunc(quantityOf(line.qty)) + 1);
+    return line.cartId;
+  }
+  return pushData('cart', cartLineOf(product));
 }
 
 /** Sets a line's quantity: a whole number, 0 or more (a line at 0 stays in the cart). */
