@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
+  ActionButton,
   Block,
   Button,
   CheckBox,
@@ -67,7 +68,6 @@ import {
 
 const NO_IMAGE = require('../../assets/images/no-image.png');
 const STEEL_BLUE = 'steelblue';
-const GREEN = '#2e7d32';
 const NOTE_ANIMATION_MS = 500;
 const EDIT_CUSTOMER_DELAY_MS = 2000;
 const TAX_TOAST_MS = 1000;
@@ -85,7 +85,7 @@ export function Pay() {
   const dispatch = useDispatch();
   const timers = useTimers();
   const { kitTheme } = useKitTheme();
-  const { accent, grey3, white } = kitTheme.colors;
+  const { accent, grey3 } = kitTheme.colors;
 
   const USER = useSelector((state: RootState) => state.users.USER);
   const PROFILE = useSelector((state: RootState) => state.global.PROFILE);
@@ -328,7 +328,10 @@ export function Pay() {
             color={chosen ? STEEL_BLUE : grey3}
           />
           <Block style={{ marginLeft: t(1) }}>
-            <Text small color={chosen ? GREEN : ColorPalettes.dark.LIGHT_GREY}>
+            <Text
+              small
+              color={chosen ? ColorPalettes.standard.GREEN : ColorPalettes.dark.LIGHT_GREY}
+            >
               {tran(which === 'agent' ? 'ที่อยู่ตัวแทน' : 'ที่อยู่ลูกค้า')}
             </Text>
             <Block flx={false} row>
@@ -537,7 +540,7 @@ export function Pay() {
         <Block>
           <Block flx={false} row>
             <Text>{`${tran('ยอดรวม')} `}</Text>
-            <Text bold color={GREEN} testID="pay-total">
+            <Text bold color={ColorPalettes.standard.GREEN} testID="pay-total">
               {money(amounts.total)}
             </Text>
           </Block>
@@ -545,13 +548,10 @@ export function Pay() {
             {tran('รวมภาษีมูลค่าเพิ่ม')}
           </Text>
         </Block>
-        <Button
-          nice
-          rounded
-          color={GREEN}
+        <ActionButton
           title={tran('ชำระเงิน')}
-          titleStyle={{ color: white }}
-          width={w(35)}
+          background={ColorPalettes.standard.GREEN}
+          color="white"
           onPress={prePay}
           testID="pay-button"
         />
