@@ -38,6 +38,7 @@ const CART = `users/${UID}/cart`;
 const ORDERS = `orders/${UID}`;
 const NOTES = 'data/shippingNote';
 const LANDING_MS = 30_000;
+const REST_MS = 1200;
 
 let browser: Browser;
 let seededCart: unknown;
@@ -64,6 +65,9 @@ const orders = async () => ((await admin('GET', ORDERS)) ?? {}) as Record<string
 /** From the Dashboard to the checkout form with every line of the cart ticked. */
 async function toCheckout(page: Page) {
   await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
+  // The cart button shows once picking starts; each arrival brings the Dashboard to rest first.
+  await page.waitForTimeout(REST_MS);
+  await page.getByTestId('dashboard-search').click();
   await page.getByTestId('dashboard-cart').click();
   await page.getByTestId('cart').waitFor();
   await page.getByTestId('cart-line-p01').waitFor({ timeout: 15_000 });
