@@ -23,7 +23,7 @@ import { goOffline, goOnline } from '../../../foundation/actions/layout';
 import { setI18nConfig } from '../../../foundation/i18n';
 import * as messages from '../../../foundation/messages';
 import { store } from '../../../foundation/store';
-import type { CartLine, OrderRecord } from '../../../foundation/types';
+import type { CartLine, CustomerRecord, OrderRecord } from '../../../foundation/types';
 import { Pay } from '../Pay';
 
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
@@ -66,7 +66,7 @@ const LINES: CartLine[] = [
   },
 ];
 
-async function mountPay(options: { online?: boolean; sale?: boolean } = {}) {
+async function mountPay(options: { sale?: boolean; customer?: CustomerRecord } = {}) {
   const { uid, email } = await newAccount();
   store.dispatch(userPersistedSuccess({ uid, email }));
   store.dispatch(
@@ -76,7 +76,7 @@ async function mountPay(options: { online?: boolean; sale?: boolean } = {}) {
       address: { address1: { address: '1 Road', postcode: '10100' }, defaultAddress: 1 },
     }),
   );
-  store.dispatch(updateSelectedCustomer({}));
+  store.dispatch(updateSelectedCustomer(options.customer ?? {}));
   store.dispatch(updatePaymentChannel([{ id: 1, channel: 'เก็บเงินปลายทาง' }]));
   store.dispatch(updateSaleChannel(options.sale === false ? [] : [{ id: 1, channel: 'Facebook' }]));
   store.dispatch(updateShippingNote([]));
@@ -86,8 +86,8 @@ async function mountPay(options: { online?: boolean; sale?: boolean } = {}) {
       { _key: 'p33', name: 'Bag', unit: 'pc', gift: true, show: true, composition: undefined },
     ]),
   );
-  store.dispatch(options.online === false ? goOffline() : goOnline());
-  render(
+  store.dispatch(goOnline());
+  const view = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -98,7 +98,7 @@ async function mountPay(options: { online?: boolean; sale?: boolean } = {}) {
     </Provider>,
   );
   await act(async () => undefined);
-  return uid;
+  return { uid, view };
 }
 
 async function press(testID: string) {
@@ -118,20 +118,24 @@ const ordersOf = async (uid: string) =>
 
 describe('the Pay button', () => {
   it('asks for a sale phone line first, and refuses to start offline', async () => {
-    await mountPay({ online: false });
+    await mountPay();
     expect(screen.getByTestId('pay-total')).toHaveTextContent('3,030.00');
     await press('pay-button');
     expect(m.showSnack).toHaveBeenLastCalledWith('Please specify a phone number');
     await choosePhone();
     // The action button lets one press through in 500 ms.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The store's connection listener reports the first connection of the run; offline is set last.
+    act(() => {
+      store.dispatch(goOffline());
+    });
     await press('pay-button');
     expect(m.showSnack).toHaveBeenLastCalledWith('No connection detected.');
     expect(m.showSheet).not.toHaveBeenCalled();
   });
 
   it('writes one order with its gift when the confirmation runs twice', async () => {
-    const uid = await mountPay();
+    const { uid } = await mountPay();
     await admin.set(`users/${uid}/cart`, { c1: { productId: 'p01', qty: 2, deleted: false } });
     await press('gift-tick-p33');
     await choosePhone();
@@ -154,7 +158,7 @@ describe('the Pay button', () => {
   });
 
   it('stops before the write when no sale channel matches', async () => {
-    const uid = await mountPay({ sale: false });
+    const { uid } = await mountPay({ sale: false });
     await choosePhone();
     await press('pay-button');
     await act(async () => sheetOk()());
@@ -164,6 +168,29 @@ describe('the Pay button', () => {
     );
     expect(m.update).toHaveBeenLastCalledWith(false);
     expect(m.showSuccess).not.toHaveBeenCalled();
+    expect(await ordersOf(uid)).toEqual({});
+  });
+
+  it('sends the agent to the customer form for a missing tax address, and leaving drops the loader', async () => {
+    const customer = { _key: 'cus-9', agent: 'other', name: 'Customer C', address: {} };
+    const { uid, view } = await mountPay({ customer });
+    await press('pay-tax-invoice');
+    await choosePhone();
+    await press('pay-button');
+    await act(async () => sheetOk()());
+    expect(m.showAlert).toHaveBeenCalledWith(
+      'No address information. Tax invoice',
+      'Update address ?',
+      [expect.objectContaining({ text: 'Ok' })],
+    );
+    const [[, , buttons]] = m.showAlert.mock.calls;
+    await act(async () => buttons![0].onPress!());
+    expect(m.load).toHaveBeenLastCalledWith(true);
+    expect(store.getState().global.selectedCustomer).toBe(customer);
+    // Leaving within the delay must not leave the loader up.
+    view.unmount();
+    expect(m.load).toHaveBeenLastCalledWith(false);
+    expect(m.update).not.toHaveBeenCalled();
     expect(await ordersOf(uid)).toEqual({});
   });
 });
