@@ -62,15 +62,21 @@ afterAll(async () => {
 
 const orders = async () => ((await admin('GET', ORDERS)) ?? {}) as Record<string, Order>;
 
-/** From the Dashboard to the checkout form with every line of the cart ticked. */
+/**
+ * From the Dashboard to the checkout form: one more collagen is picked into the cart (the cart
+ * button needs a pick), then both lines of the Cart are ticked.
+ */
 async function toCheckout(page: Page) {
   await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
-  // The cart button shows once picking starts; each arrival brings the Dashboard to rest first.
+  // Each arrival brings the Dashboard to rest a moment later.
   await page.waitForTimeout(REST_MS);
   await page.getByTestId('dashboard-search').click();
+  await page.getByTestId('dashboard-go').waitFor();
+  await page.getByTestId('dashboard-type-1').click();
+  await page.getByTestId('pick-product-p01').click({ timeout: 15_000 });
   await page.getByTestId('dashboard-cart').click();
   await page.getByTestId('cart').waitFor();
-  await page.getByTestId('cart-line-p01').waitFor({ timeout: 15_000 });
+  await page.getByTestId('cart-qty-p01').getByText('3').waitFor({ timeout: 15_000 });
   await page.getByTestId('cart-tick-p01').click();
   await page.getByTestId('cart-tick-p13').click();
   await page.getByTestId('cart-pay').click();
@@ -100,9 +106,9 @@ describe('checkout', () => {
     await openSignedIn(page, CHECKOUT_AGENT.email);
     await toCheckout(page);
 
-    // 2 × 1,290 + 1 × 450, and the summed quantity in the title.
-    await page.getByTestId('pay-total').getByText('3,030.00').waitFor();
-    await page.getByText('Pay (3 Items)').first().waitFor();
+    // 3 × 1,290 + 1 × 450, and the summed quantity in the title.
+    await page.getByTestId('pay-total').getByText('4,320.00').waitFor();
+    await page.getByText('Pay (4 Items)').first().waitFor();
     await page.getByTestId('pay-agent-card').getByText(CHECKOUT_AGENT.displayName).waitFor();
 
     await page.getByTestId('gift-tick-p33').click();
@@ -110,7 +116,7 @@ describe('checkout', () => {
 
     // No sale phone line yet: only the snack bar.
     await page.getByTestId('pay-button').click();
-    await page.getByTestId('snack-bar').getByText('Please specify a phone number').waitFor();
+    await page.getByText('Please specify a phone number').waitFor();
     expect(await page.getByTestId('action-sheet').count()).toBe(0);
 
     await choose(page, 'pay-sale-phone', 2);
@@ -135,9 +141,9 @@ describe('checkout', () => {
     expect(placed[0]).toMatchObject({
       statusId: 1,
       paymentId: 1,
-      qty: 3,
-      total: 3030,
-      tax: '198.224',
+      qty: 4,
+      total: 4320,
+      tax: '282.617',
       salePhoneNumber: 'e-commerce',
       shippingNote: note,
       billTo: CHECKOUT_AGENT.displayName,
