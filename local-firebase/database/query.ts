@@ -85,7 +85,7 @@ export const filters = (spec: QuerySpec | undefined): spec is QuerySpec =>
   spec !== undefined &&
   (spec.start !== undefined || spec.end !== undefined || spec.limit !== undefined);
 
-interface Entry {
+export interface Entry {
   key: string;
   value: Tree;
 }
@@ -108,29 +108,47 @@ function postEntry(index: Index, post: Post): Entry {
   return { key: post.name, value: post.value };
 }
 
+/** How a query judges one child: its place in the index order and whether it is in range. */
+export interface Selector {
+  compare(a: Entry, b: Entry): number;
+  entry(key: string, child: Tree): Entry;
+  inRange(entry: Entry): boolean;
+}
+
+export function selector(spec: QuerySpec): Selector {
+  const compare = comparator(spec.index);
+  const start = spec.start && postEntry(spec.index, spec.start);
+  const end = spec.end && postEntry(spec.index, spec.end);
+  return {
+    compare,
+    entry: (key, child) => ({ key, value: indexValue(spec.index, child) }),
+    inRange(entry) {
+      if (start) {
+        const c = compare(start, entry);
+        if (spec.start!.inclusive ? c > 0 : c >= 0) return false;
+      }
+      if (end) {
+        const c = compare(entry, end);
+        if (spec.end!.inclusive ? c > 0 : c >= 0) return false;
+      }
+      return true;
+    },
+  };
+}
+
 /** The children of `node` that the query keeps, with their full values; null when none. */
 export function applyQuery(node: Tree, spec: QuerySpec): Tree {
   if (!filters(spec)) return node;
   if (!isObject(node)) return null;
-  const compare = comparator(spec.index);
-  const start = spec.start && postEntry(spec.index, spec.start);
-  const end = spec.end && postEntry(spec.index, spec.end);
+  const select = selector(spec);
   const kept: Entry[] = [];
   for (const key of Object.keys(node)) {
-    const entry = { key, value: indexValue(spec.index, node[key]) };
-    if (start) {
-      const c = compare(start, entry);
-      if (spec.start!.inclusive ? c > 0 : c >= 0) continue;
-    }
-    if (end) {
-      const c = compare(entry, end);
-      if (spec.end!.inclusive ? c > 0 : c >= 0) continue;
-    }
-    kept.push(entry);
+    const entry = select.entry(key, node[key]);
+    if (select.inRange(entry)) kept.push(entry);
   }
   let chosen = kept;
   if (spec.limit && kept.length > spec.limit.count) {
-    kept.sort(compare);
+    kept.sort(select.compare);
     chosen = spec.limit.fromLeft
       ? kept.slice(0, spec.limit.count)
       : kept.slice(kept.length - spec.limit.count);
