@@ -8,10 +8,11 @@ export type PictureType = (typeof PICTURE_TYPES)[number];
 /** The custom metadata key naming the uploader's uid, which delete permission rests on. */
 export const UPLOADER_KEY = 'uploader';
 
-/** The picture type a Content-Type names (parameters and case aside), or null. */
+/** The picture type a Content-Type names exactly (as the deployed rules match it), or null. */
 export function pictureType(contentType: string | undefined): PictureType | null {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  return (PICTURE_TYPES as readonly string[]).includes(type) ? (type as PictureType) : null;
+  return (PICTURE_TYPES as readonly (string | undefined)[]).includes(contentType)
+    ? (contentType as PictureType)
+    : null;
 }
 
 const startsWith = (bytes: Uint8Array, signature: number[], at = 0): boolean =>

@@ -155,7 +155,7 @@ const CASES: [string, () => Promise<void>][] = [
   [
     'a page claiming to be a PNG or a JPEG is refused',
     async () => {
-      for (const type of ['image/png', 'image/jpeg', 'IMAGE/PNG; x=1']) {
+      for (const type of ['image/png', 'image/jpeg', 'image/webp']) {
         const answer = await upload('page.png', type, PAGE, `Firebase ${token('agent-1')}`);
         expect([type, answer.status]).toEqual([type, 403]);
       }
