@@ -223,7 +223,7 @@ export class Connection implements ListenSink {
     if (tag !== undefined && !Number.isSafeInteger(tag)) throw invalid('Malformed tag');
     // Only tagged listens are filtered; a plain one loads everything and the client sorts.
     const query = tag === undefined ? undefined : (b.q as Record<string, unknown> | undefined);
-    const spec = parseQuery(query);
+    const params = parseQuery(query);
     this.ns.authorizeRead(this.auth, path, query);
     const key = listenKey(path, tag as number | undefined);
     const old = this.listens.get(key);
@@ -237,7 +237,8 @@ export class Connection implements ListenSink {
       pathText: pathText(path),
       tag: tag as number | undefined,
       query,
-      live: tag === undefined ? undefined : new LiveQuery(spec ?? { index: { kind: 'priority' } }),
+      live:
+        tag === undefined ? undefined : new LiveQuery(params ?? { index: { kind: 'priority' } }),
     };
     this.listens.set(key, listen);
     this.ns.addListen(listen);
@@ -262,10 +263,10 @@ export class Connection implements ListenSink {
   private get(r: number, b: Record<string, unknown>): void {
     const path = parsePath(b.p);
     const query = isObject(b.q) && Object.keys(b.q).length > 0 ? b.q : undefined;
-    const spec = parseQuery(query);
+    const params = parseQuery(query);
     this.ns.authorizeRead(this.auth, path, query);
     const value = this.ns.read(path);
-    this.reply(r, 'ok', spec ? applyQuery(value, spec) : value);
+    this.reply(r, 'ok', params ? applyQuery(value, params) : value);
   }
 
   private authenticate(r: number, cred: unknown): void {

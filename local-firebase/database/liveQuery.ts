@@ -1,7 +1,7 @@
 // A filtered listen kept up to date change by change: which children its result holds, so that a
 // write under the location costs a look at the children it changed rather than a new scan and sort
 // of all of them for every filtered listen there.
-import { applyQuery, selector, type Entry, type QuerySpec, type Selector } from './query';
+import { applyQuery, selector, type Entry, type QueryParams, type Selector } from './query';
 import { hasOwn, isObject, type Tree } from './tree';
 
 export type QueryChange =
@@ -15,13 +15,13 @@ export class LiveQuery {
   /** The children in the result, with their place in the index order. */
   private kept = new Map<string, Entry>();
 
-  constructor(readonly spec: QuerySpec) {
-    this.select = selector(spec);
+  constructor(readonly params: QueryParams) {
+    this.select = selector(params);
   }
 
   /** The result over `node`, remembered as the client's starting point. */
   reset(node: Tree): Tree {
-    const result = applyQuery(node, this.spec);
+    const result = applyQuery(node, this.params);
     this.kept = new Map();
     if (isObject(result)) {
       for (const key of Object.keys(result))
@@ -33,7 +33,7 @@ export class LiveQuery {
   /** What to send after the children `keys` of `node` changed (node is the new value); null: nothing. */
   update(node: Tree, keys: Iterable<string>): QueryChange | null {
     const childOf = (key: string): Tree => (isObject(node) && hasOwn(node, key) ? node[key] : null);
-    if (this.spec.limit) {
+    if (this.params.limit) {
       for (const key of keys) {
         if (this.kept.has(key) || this.wouldEnter(key, childOf(key))) {
           return { kind: 'all', result: this.reset(node) };
@@ -59,7 +59,7 @@ export class LiveQuery {
     if (child === null) return false;
     const entry = this.select.entry(key, child);
     if (!this.select.inRange(entry)) return false;
-    const { count, fromLeft } = this.spec.limit!;
+    const { count, fromLeft } = this.params.limit!;
     // Not full: every child in range is in the window, so this one joins it.
     if (this.kept.size < count) return true;
     return this.beats(entry, fromLeft);

@@ -46,7 +46,7 @@ const MAX_NAME_BYTES = 1024;
 type Identity = { kind: 'none' } | { kind: 'admin' } | { kind: 'user'; uid: string };
 
 type Session = {
-  spec: NewObject;
+  target: NewObject;
   declaredSize: number | null;
   /** The bytes so far, on disk: memory holds no more than the chunk being received. */
   file: string;
@@ -231,31 +231,35 @@ export async function startStorageServer(options: StorageServerOptions): Promise
   };
 
   /** What a new object needs: a signed-in uploader, a picture, a name that is not someone else's. */
-  const admit = (who: Identity, spec: Omit<NewObject, 'owner'>, size: number | null): NewObject => {
+  const admit = (
+    who: Identity,
+    target: Omit<NewObject, 'owner'>,
+    size: number | null,
+  ): NewObject => {
     if (who.kind === 'none') throw new HttpError(401, 'Sign in to upload.');
     if (who.kind === 'admin') {
       if (size !== null && size > maxAdminBytes) throw new HttpError(403, 'The file is too large.');
-      return { ...spec, owner: null };
+      return { ...target, owner: null };
     }
-    if (!pictureType(spec.contentType)) {
+    if (!pictureType(target.contentType)) {
       throw new HttpError(403, 'Only PNG, JPEG, GIF or WebP pictures may be uploaded.');
     }
     if (size !== null && size > maxBytes) throw new HttpError(403, 'The file is too large.');
-    const named = spec.metadata?.[UPLOADER_KEY];
+    const named = target.metadata?.[UPLOADER_KEY];
     if (named !== undefined && named !== who.uid) {
       throw new HttpError(403, 'The uploader in the metadata is not the signed-in user.');
     }
-    const existing = store.get(spec.bucket, spec.name);
+    const existing = store.get(target.bucket, target.name);
     if (existing && existing.owner !== who.uid) {
       throw new HttpError(403, 'The object belongs to another user.');
     }
     // Recorded as a deployment's rules expect to find it.
-    return { ...spec, metadata: { ...spec.metadata, [UPLOADER_KEY]: who.uid }, owner: who.uid };
+    return { ...target, metadata: { ...target.metadata, [UPLOADER_KEY]: who.uid }, owner: who.uid };
   };
 
   /** A file that claims to be a picture must start like one: a browser may sniff it otherwise. */
-  const checkContent = (spec: NewObject, bytes: Uint8Array) => {
-    const type = pictureType(spec.contentType);
+  const checkContent = (target: NewObject, bytes: Uint8Array) => {
+    const type = pictureType(target.contentType);
     if (type && !looksLike(type, bytes)) {
       throw new HttpError(403, `The content is not a ${type} picture.`);
     }
@@ -302,7 +306,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       const fields = metadataFields(meta, bucket, name);
       const headerType = req.headers['x-goog-upload-header-content-type'];
       if (typeof headerType === 'string' && !meta.contentType) fields.contentType = headerType;
-      const spec = admit(who, fields, Number.isFinite(declared) ? declared : null);
+      const target = admit(who, fields, Number.isFinite(declared) ? declared : null);
       expireSessions();
       if (sessions.size >= maxOpenUploads) {
         throw new HttpError(402, 'Too many unfinished uploads; try again later.');
@@ -311,7 +315,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       const file = join(uploadsDir, `${id}.part`);
       appendFileSync(file, '');
       sessions.set(id, {
-        spec,
+        target,
         declaredSize: Number.isFinite(declared) ? declared : null,
         file,
         received: 0,
@@ -337,9 +341,9 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     const fields = metadataFields(meta, bucket, name);
     const partType = /^content-type:\s*(.+)$/im.exec(parts[1].headers)?.[1]?.trim();
     if (!meta.contentType && partType) fields.contentType = partType;
-    const spec = admit(who, fields, parts[1].data.length);
-    checkContent(spec, parts[1].data);
-    send(res, 200, resource(store.put(spec, parts[1].data)));
+    const target = admit(who, fields, parts[1].data.length);
+    checkContent(target, parts[1].data);
+    send(res, 200, resource(store.put(target, parts[1].data)));
   }
 
   async function resumableStep(
@@ -352,8 +356,8 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     if (!session) throw new HttpError(404, 'Unknown upload session.');
     const sameUploader =
       who.kind === 'admin'
-        ? session.spec.owner === null
-        : who.kind === 'user' && who.uid === session.spec.owner;
+        ? session.target.owner === null
+        : who.kind === 'user' && who.uid === session.target.owner;
     if (!sameUploader) throw new HttpError(403, 'The upload belongs to another user.');
     const commands = String(req.headers['x-goog-upload-command'] ?? '')
       .toLowerCase()
@@ -378,7 +382,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     session.lastActive = Date.now();
     const room = Math.max(
       0,
-      (session.spec.owner === null ? maxAdminBytes : maxBytes) - session.received,
+      (session.target.owner === null ? maxAdminBytes : maxBytes) - session.received,
     );
     const { body, tooLarge } = await readBody(req, room);
     session.lastActive = Date.now();
@@ -403,12 +407,12 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       const bytes = readFileSync(session.file);
       rmSync(session.file, { force: true });
       try {
-        checkContent(session.spec, bytes);
+        checkContent(session.target, bytes);
       } catch (error) {
         sessions.delete(id);
         throw error;
       }
-      session.done = store.put(session.spec, bytes);
+      session.done = store.put(session.target, bytes);
       return send(res, 200, resource(session.done), status(true));
     }
     send(res, 200, undefined, status(false));
