@@ -36,6 +36,7 @@ import { h, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { CartLine, CustomerHeader, CustomerRecord } from '../../foundation/types';
 import { animateLayout } from '../../foundation/utils';
+import type { AppDispatch } from '../../foundation/store';
 import type { RootState } from '../../reducers';
 import {
   checkoutLine,
@@ -106,7 +107,7 @@ function useLive<T>(initial: T | (() => T)) {
 
 export function Dashboard() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const appStore = useStore<RootState>();
   const { kitTheme } = useKitTheme();
   const storeProducts = useSelector((state: RootState) => state.items.showPRODUCTS);
@@ -248,7 +249,7 @@ export function Dashboard() {
 
   const logout = async () => {
     load(true);
-    void dispatch(userSignOut(user) as never);
+    void dispatch(userSignOut(user));
     const cleared = await waitForUserSignedOut(
       () => !appStore.getState().users.USER,
       SIGN_OUT_WAIT_MS,
