@@ -10,6 +10,7 @@ import {
   Badge,
   Block,
   IconButton,
+  LinearView,
   SearchableList,
   SwitchSelector,
   Text,
@@ -446,8 +447,9 @@ export function Dashboard() {
   });
 
   return (
-    <Block linear colors={kitTheme.colors.linear} testID="dashboard">
+    <Block background testID="dashboard">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LinearView colors={ColorPalettes.dark.LINEAR_THEME} style={StyleSheet.absoluteFill} />
         <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
       </View>
       <Block
