@@ -182,6 +182,7 @@ export function Cart() {
                 value={line.qty}
                 onDecrease={() => step(line, -1)}
                 onIncrease={() => step(line, 1)}
+                fontColor={kitTheme.colors.text}
                 style={{ width: w(30), marginTop: t(1) }}
                 testID={`cart-qty-${line.productId}`}
               />

@@ -10,6 +10,7 @@ import {
   Badge,
   Block,
   IconButton,
+  LinearView,
   SearchableList,
   SwitchSelector,
   Text,
@@ -36,6 +37,7 @@ import { h, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { CartLine, CustomerHeader, CustomerRecord } from '../../foundation/types';
 import { animateLayout } from '../../foundation/utils';
+import type { AppDispatch } from '../../foundation/store';
 import type { RootState } from '../../reducers';
 import {
   checkoutLine,
@@ -106,7 +108,7 @@ function useLive<T>(initial: T | (() => T)) {
 
 export function Dashboard() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const appStore = useStore<RootState>();
   const { kitTheme } = useKitTheme();
   const storeProducts = useSelector((state: RootState) => state.items.showPRODUCTS);
@@ -248,7 +250,7 @@ export function Dashboard() {
 
   const logout = async () => {
     load(true);
-    void dispatch(userSignOut(user) as never);
+    void dispatch(userSignOut(user));
     const cleared = await waitForUserSignedOut(
       () => !appStore.getState().users.USER,
       SIGN_OUT_WAIT_MS,
@@ -445,8 +447,9 @@ export function Dashboard() {
   });
 
   return (
-    <Block linear colors={kitTheme.colors.linear} testID="dashboard">
+    <Block background testID="dashboard">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LinearView colors={ColorPalettes.dark.LINEAR_THEME} style={StyleSheet.absoluteFill} />
         <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
       </View>
       <Block

@@ -59,9 +59,6 @@ jest.mock('../../../screens/auth/Upgrade', () => ({
   },
 }));
 
-// The tree is tested without the database: the Dashboard's live data stays off.
-jest.mock('../../../screens/shop/useLiveDataHub', () => ({ useLiveDataHub: () => undefined }));
-
 const AGENT = { uid: 'agent-1', email: 'agent@zerith.test', displayName: 'Agent One' };
 
 function signedInStore() {
