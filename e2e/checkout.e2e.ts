@@ -28,6 +28,7 @@ type Order = { statusId: number; paymentId: number; qty: number; total: number; 
   items: Record<string, { productId: string }> | { productId: string }[];
   freeGifts?: Record<string, { productId: string; qty: number }> | unknown[];
   salePhoneNumber: string;
+  shippingSchedule: number;
   shippingNote?: string;
   customerKey?: string;
   billTo: string;
@@ -39,6 +40,10 @@ const ORDERS = `orders/${UID}`;
 const NOTES = 'data/shippingNote';
 const LANDING_MS = 30_000;
 const REST_MS = 1200;
+const DAY = 86_400_000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 let browser: Browser;
 let seededCart: unknown;
@@ -168,7 +173,22 @@ describe('checkout', () => {
     await admin('PUT', CART, seededCart);
     const page = await newPage(browser, { locale: 'en-US' });
     await openSignedIn(page, CHECKOUT_AGENT.email);
+    const before = Date.now();
     await toCheckout(page);
+    const after = Date.now();
+
+    // The shipping date: no day before today, and the picked day keeps the form's time of day.
+    await page.getByTestId('pay-schedule').click();
+    await page.getByTestId('date-picker').waitFor();
+    const yesterday = new Date(after - DAY);
+    if (yesterday.getMonth() === new Date(after).getMonth()) {
+      expect(await page.getByTestId(`calendar-day-${ymd(yesterday)}`).isDisabled()).toBe(true);
+    }
+    const ahead = new Date(after + 10 * DAY);
+    if (ahead.getMonth() !== new Date(after).getMonth())
+      await page.getByTestId('calendar-next').click();
+    await page.getByTestId(`calendar-day-${ymd(ahead)}`).click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 
     await choose(page, 'pay-payment', 1);
     await page.getByTestId('pay-payment').getByText('Bank transfer').waitFor();
@@ -178,6 +198,11 @@ describe('checkout', () => {
     const placed = Object.values(await orders());
     expect(placed).toHaveLength(1);
     expect(placed[0]).toMatchObject({ statusId: 0, paymentId: 2 });
+    const schedule = new Date(placed[0].shippingSchedule);
+    expect(ymd(schedule)).toBe(ymd(ahead));
+    const timeOfDay = (d: Date) => d.getTime() - new Date(d).setHours(0, 0, 0, 0);
+    expect(timeOfDay(schedule)).toBeGreaterThanOrEqual(timeOfDay(new Date(before)) - 1);
+    expect(timeOfDay(schedule)).toBeLessThanOrEqual(timeOfDay(new Date(after)) + 1);
     expect(await admin('GET', CART)).toBeNull();
     expect(page.errors).toEqual([]);
     await page.context().close();
