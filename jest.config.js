@@ -1,9 +1,23 @@
 // Unit and service tests. Browser journeys have their own config (jest.e2e.config.js).
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const expoBabel = resolveBabelOptions(process.cwd());
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/local-firebase', '<rootDir>/scripts', '<rootDir>/test'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...expoBabel,
+        plugins: [
+          ...(expoBabel.plugins ?? []),
+          require.resolve('./test/dynamicImportAsRequire.js'),
+        ],
+      },
+    ],
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [
