@@ -7,6 +7,9 @@ import type { AddressBook } from '../../../foundation/types';
 import { AddressForm } from '../AddressForm';
 import { SEARCH_DELAY_MS } from '../SubdistrictSearchField';
 
+// Icon fonts load late under jest; the stand-ins draw at once.
+jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
+
 beforeAll(async () => {
   setI18nConfig('en');
   await loadThaiAddressTable();

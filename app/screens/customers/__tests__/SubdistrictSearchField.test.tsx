@@ -5,6 +5,9 @@ import { loadThaiAddressTable } from '../../../foundation/address/thaiAddressTab
 import { setI18nConfig } from '../../../foundation/i18n';
 import { SEARCH_DELAY_MS, SubdistrictSearchField } from '../SubdistrictSearchField';
 
+// Icon fonts load late under jest; the stand-ins draw at once.
+jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
+
 beforeAll(async () => {
   setI18nConfig('en');
   await loadThaiAddressTable();
