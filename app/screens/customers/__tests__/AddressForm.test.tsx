@@ -8,6 +8,7 @@ import { AddressForm } from '../AddressForm';
 import { SEARCH_DELAY_MS } from '../SubdistrictSearchField';
 
 // Icon fonts load late under jest; the stand-ins draw at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory requires lazily
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
 
 beforeAll(async () => {

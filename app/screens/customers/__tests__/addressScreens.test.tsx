@@ -26,6 +26,7 @@ import { CustomerAddress } from '../CustomerAddress';
 import { CustomerAddressEdit } from '../CustomerAddressEdit';
 
 // Icon fonts load late under jest; the stand-ins draw at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory requires lazily
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
 
 afterAll(closeFirebase);
