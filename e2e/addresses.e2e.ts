@@ -117,9 +117,17 @@ describe("the agent's address book", () => {
     await page.getByText('Address 2 (Default)').waitFor();
     expect(await admin('GET', `${BOOK}/defaultAddress`)).toBe(2);
 
-    // Address 1 with a sub-district of two letters, found by its whole name.
+    // Address 1 with a sub-district of two letters, found by its whole name. On the way, a text
+    // found in 594 names draws only the rows in view.
     await openEntry(page, 1);
     await page.getByTestId('address-address').fill('7 Moo 3');
+    await page.getByTestId('subdistrict-input').fill('หนอ');
+    await page.getByTestId('subdistrict-row-0').waitFor();
+    const drawn = await page.locator('[data-testid^="subdistrict-row-"]').count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(100);
+    await page.getByTestId('subdistrict-input').fill('');
+    await page.getByTestId('subdistrict-list').waitFor({ state: 'detached' });
     await pickFirst(page, 'บก');
     const bok = records.find((record) => record.d === 'บก')!;
     expect(await value(page, 'address-amphoe')).toBe(bok.a);
