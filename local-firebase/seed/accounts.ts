@@ -51,7 +51,25 @@ export const GOOGLE_AGENT: DemoAccount = {
   role: 'approved agent who signs in with Google',
 };
 
-export const DEMO_ACCOUNTS: DemoAccount[] = [APPROVED_AGENT, WAITING_AGENT, GOOGLE_AGENT];
+// The fourth agent starts with nothing: no address book, no customers, no orders. Journeys that
+// change an agent's records use this one, so the first agent's records stay as seeded.
+export const EMPTY_BOOK_AGENT: DemoAccount = {
+  uid: 'demo-agent-dao',
+  email: 'dao@example.com',
+  displayName: 'ดาว สดใส',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: true,
+  phoneNumber: '0873334444',
+  role: 'approved agent with an empty address book, no customers and no orders',
+};
+
+export const DEMO_ACCOUNTS: DemoAccount[] = [
+  APPROVED_AGENT,
+  WAITING_AGENT,
+  GOOGLE_AGENT,
+  EMPTY_BOOK_AGENT,
+];
 
 /** The lines `npm start` prints and the README repeats. */
 export function demoLoginLines(): string[] {
