@@ -225,3 +225,17 @@ export interface AppAction {
   type: string;
   [field: string]: unknown;
 }
+
+export interface PromotionCard {
+  uri?: string;
+  title?: string;
+}
+
+/** The promotion the back office publishes for visitors at frontPromotions. */
+export interface FrontPromotion {
+  frontPhoto?: string;
+  card1?: PromotionCard;
+  card2?: PromotionCard;
+  paragraphTH?: string;
+  paragraphEN?: string;
+}
