@@ -18,3 +18,8 @@ export function removeAndroidBackButtonHandler(): void {
   held?.remove();
   held = undefined;
 }
+
+/** False where no hardware back key exists, so a screen must offer its own way out. */
+export function hasBackKey(): boolean {
+  return backKey.available;
+}
