@@ -4,3 +4,4 @@ export { firebaseApp, database, auth, storage } from './app';
 export * from './refs';
 export * from './sdk';
 export { syncFirebase } from './syncFirebase';
+export { POPUP_CANCEL_CODES, signInWithProviderPopup, type PopupProvider } from './popupSignIn';
