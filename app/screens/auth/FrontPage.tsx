@@ -12,17 +12,12 @@ import { tran } from '../../foundation/i18n';
 import { readFrontProducts, readFrontPromotion } from '../../foundation/services/frontPageService';
 import { h, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
-import type { FrontPageParamList, ScreenOptionsOf } from '../../foundation/navigation/routes';
 import type { FrontPromotion } from '../../foundation/types';
 import type { RootState } from '../../reducers';
 import { StoreFront } from './StoreFront';
 
 const BACKGROUND = require('../../assets/images/background4.png');
 const COMPANY_PICTURE = require('../../assets/images/company.png');
-
-export const frontPageOptions: ScreenOptionsOf<FrontPageParamList, 'FrontPage'> = () => ({
-  headerShown: false,
-});
 
 export function FrontPage() {
   const navigation = useNavigation();

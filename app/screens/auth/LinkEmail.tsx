@@ -7,7 +7,6 @@ import { useSelector, useStore } from 'react-redux';
 
 import { Block, Button, Text, TextInput, type InputHandle } from '../../components';
 import { tran } from '../../foundation/i18n';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
 import { getAuthErrorMessage } from '../../foundation/services/accountServices';
 import { AuthService, type LinkOutcome } from '../../foundation/services/AuthService';
 import { setProviderData } from '../../foundation/services/providerRecord';
@@ -15,10 +14,6 @@ import { w } from '../../foundation/theme';
 import { alertLayer } from '../../platform/alert';
 import type { RootState } from '../../reducers';
 import { linkProviderOf, providersAfterLink } from './linkProvider';
-
-export const linkEmailOptions: DashboardOptions<'LinkEmail'> = () => ({
-  title: tran('Link log in ด้วยอีเมล์'),
-});
 
 const MIN_PASSWORD = 6;
 const ALREADY_LINKED = 'auth/provider-already-linked';

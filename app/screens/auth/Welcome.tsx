@@ -17,7 +17,6 @@ import { userSignOut } from '../../foundation/actions/auth';
 import { createTimers } from '../../foundation/hooks/useTimers';
 import { tran } from '../../foundation/i18n';
 import { load } from '../../foundation/messages';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
 import { sendVerificationEmail } from '../../foundation/services/accountServices';
 import {
   checkEmailVerified,
@@ -30,8 +29,6 @@ import type { GrantResult } from '../../foundation/types';
 import type { RootState } from '../../reducers';
 import { CompanyLogo } from './CompanyLogo';
 import { waitForUserSignedOut } from './waitForUserSignedOut';
-
-export const welcomeOptions: DashboardOptions<'Welcome'> = () => ({ headerShown: false });
 
 export const SIGN_OUT_LIMIT_MS = 8000;
 export const SIGN_OUT_STEP_MS = 100;

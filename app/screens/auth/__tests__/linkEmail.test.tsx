@@ -15,8 +15,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { Block } from '../../../components';
-import { MessageBarManager } from '../../../components/overlays/messageBar/MessageBarManager';
-import type { MessageBarOptions } from '../../../components/overlays/shared/types';
+import { MessageBarManager } from '../../../foundation/messages/managers/MessageBarManager';
+import type { MessageBarOptions } from '../../../foundation/messages/managers/types';
 import { userSignedSuccess } from '../../../foundation/actions/auth';
 import { updateProfile as updateProfileRecord } from '../../../foundation/actions/global';
 import { auth, signInWithEmailAndPassword, signOut } from '../../../foundation/firebase';
