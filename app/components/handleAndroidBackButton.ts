@@ -18,8 +18,3 @@ export function removeAndroidBackButtonHandler(): void {
   held?.remove();
   held = undefined;
 }
-
-/** False where no hardware back key exists, so a screen must offer its own way out. */
-export function hasBackKey(): boolean {
-  return backKey.available;
-}

@@ -10,9 +10,9 @@ import { Block, Button, Text } from '../../components';
 import { AlertBox } from '../../components/AlertBox';
 import {
   handleAndroidBackButton,
-  hasBackKey,
   removeAndroidBackButtonHandler,
 } from '../../components/handleAndroidBackButton';
+import { hasBackKey } from '../../components/hasBackKey';
 import { userSignOut } from '../../foundation/actions/auth';
 import { createTimers } from '../../foundation/hooks/useTimers';
 import { tran } from '../../foundation/i18n';
