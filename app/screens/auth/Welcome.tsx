@@ -8,10 +8,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { Block, Button, Text } from '../../components';
 import { AlertBox } from '../../components/AlertBox';
-import {
-  handleAndroidBackButton,
-  removeAndroidBackButtonHandler,
-} from '../../components/handleAndroidBackButton';
+import { handleAndroidBackButton } from '../../components/handleAndroidBackButton';
 import { hasBackKey } from '../../components/hasBackKey';
 import { userSignOut } from '../../foundation/actions/auth';
 import { createTimers } from '../../foundation/hooks/useTimers';
@@ -85,7 +82,7 @@ export function Welcome() {
     };
     logoutRef.current = logout;
 
-    handleAndroidBackButton(() => confirmLogout(logout));
+    const releaseBackKey = handleAndroidBackButton(() => confirmLogout(logout));
     const agent = store.getState().users.USER;
     let offApproval: (() => void) | undefined;
     if (agent) {
@@ -96,7 +93,7 @@ export function Welcome() {
     }
     const offGrant = listenForGrant(leave);
     return () => {
-      removeAndroidBackButtonHandler();
+      releaseBackKey();
       offApproval?.();
       offGrant();
     };

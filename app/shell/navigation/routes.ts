@@ -59,7 +59,8 @@ export type DashboardParamList = {
         url?: string;
         order?: Partial<OrderRecord> & { _key?: string };
         tab?: boolean;
-        updateBankSlipURL?: (url: string) => void;
+        // null once the slip has been removed.
+        updateBankSlipURL?: (url: string | null) => void;
       }
     | undefined;
   LinkEmail: undefined;
