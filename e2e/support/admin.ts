@@ -60,3 +60,8 @@ export async function createAgentAccount(
 export async function deleteAgentAccount(uid: string): Promise<void> {
   await emulator('accounts:delete', { localId: uid });
 }
+
+/** Takes an account's e-mail login away again and gives it back its address. */
+export async function removeEmailLogin(uid: string, email: string): Promise<void> {
+  await emulator('accounts:update', { localId: uid, deleteProvider: ['password'], email });
+}
