@@ -1,4 +1,4 @@
-// What the approval gate watches and mends: a verification made after signing in, the approval
+// What the approval gate watches and keeps right: a verification made after signing in, the approval
 // of the back office and changes of the app grant.
 import {
   allUsersRef,

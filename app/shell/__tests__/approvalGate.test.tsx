@@ -116,7 +116,7 @@ describe('the approval gate', () => {
       approved: false,
     });
     mount();
-    // The gate mends the profile's stale flag from the account.
+    // The gate sets the profile's stale flag from the account.
     await waitFor(() => expect(screen.getByTestId('welcome-pending')).toBeTruthy(), LIVE);
     await waitFor(
       async () => expect(await admin.get(`users/${agent.uid}/profile/emailVerified`)).toBe(true),
