@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Block, Button, Text } from '../../components';
 import { updateFrontProducts } from '../../foundation/actions/items';
@@ -13,7 +13,6 @@ import { readFrontProducts, readFrontPromotion } from '../../foundation/services
 import { h, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { FrontPromotion } from '../../foundation/types';
-import type { RootState } from '../../reducers';
 import { StoreFront } from './StoreFront';
 
 const BACKGROUND = require('../../assets/images/background4.png');
@@ -22,7 +21,6 @@ const COMPANY_PICTURE = require('../../assets/images/company.png');
 export function FrontPage() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const theme = useSelector((state: RootState) => state.global.theme);
   const [showStoreFront, setShowStoreFront] = useState(false);
   const [frontPromotion, setFrontPromotion] = useState<FrontPromotion>({});
 
@@ -45,7 +43,13 @@ export function FrontPage() {
   const letStart = () => setShowStoreFront((shown) => !shown);
 
   return (
-    <ImageBackground testID="front-page" source={BACKGROUND} style={styles.fill}>
+    <ImageBackground
+      testID="front-page"
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.cover}
+    >
       {showStoreFront ? (
         <StoreFront
           animation="fadeInUp"
@@ -75,7 +79,7 @@ export function FrontPage() {
                 testID="lets-start"
                 border
                 rounded
-                color={theme.colors.accent}
+                color={GOLD}
                 width={w(55)}
                 height={t(6)}
                 title={tran('เริ่มเลย').toUpperCase()}
@@ -94,6 +98,8 @@ const GOLD = ColorPalettes.standard.GOLD;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size of its own the picture keeps its natural one instead of covering the window.
+  cover: { width: '100%', height: '100%' },
   company: { width: t(14), height: t(14) },
   greeting: { marginTop: h(5), marginRight: t(3) },
   start: { marginTop: t(6), marginRight: t(3) },
