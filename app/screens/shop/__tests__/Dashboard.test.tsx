@@ -14,6 +14,7 @@ import { setI18nConfig } from '../../../foundation/i18n';
 import * as messages from '../../../foundation/messages';
 import * as cartService from '../../../foundation/services/cartOrderService';
 import type { SheetAction } from '../../../foundation/messages';
+import type { CustomerRecord } from '../../../foundation/types';
 import { rootReducer } from '../../../reducers';
 import { Dashboard } from '../Dashboard';
 
@@ -30,7 +31,7 @@ const PRODUCTS = [
   { _key: 'p2', name: 'Fish oil', productSKU: 'A2', price: 50, show: true },
 ];
 
-function mount(customer: object) {
+function mount(customer: CustomerRecord) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   store.dispatch(updateProducts(PRODUCTS));
   store.dispatch(updateSelectedCustomer(customer));
