@@ -5,7 +5,9 @@ import type { JsonValue } from '../database/access';
 import {
   APPROVED_AGENT,
   DEMO_ACCOUNTS,
+  FACEBOOK_AGENT,
   GOOGLE_AGENT,
+  socialIdentity,
   WAITING_AGENT,
   type DemoAccount,
 } from './accounts';
@@ -685,16 +687,19 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
   };
   for (const a of DEMO_ACCOUNTS) {
     const since = now - 200 * DAY - DEMO_ACCOUNTS.indexOf(a) * 7 * DAY;
-    const provider = a.google ? 'google.com' : 'password';
+    const social = socialIdentity(a);
+    const provider = social?.providerId ?? 'password';
     const photoURL =
       a === WAITING_AGENT
         ? ''
-        : picture(`seed/agents/${a.uid}.png`, a.uid, () =>
-            personPicture(
-              a === GOOGLE_AGENT ? '#bbdefb' : '#ffecb3',
-              a === GOOGLE_AGENT ? '#1565c0' : '#7c030f',
-            ),
-          );
+        : a === FACEBOOK_AGENT
+          ? null
+          : picture(`seed/agents/${a.uid}.png`, a.uid, () =>
+              personPicture(
+                a === GOOGLE_AGENT ? '#bbdefb' : '#ffecb3',
+                a === GOOGLE_AGENT ? '#1565c0' : '#7c030f',
+              ),
+            );
     users[a.uid] = {
       profile: {
         displayName: a.displayName,
@@ -705,13 +710,13 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
         providerData: [
           {
             providerId: provider,
-            uid: a.google ? a.google.sub : a.email,
+            uid: social ? social.sub : a.email,
             displayName: a.displayName,
             email: a.email,
           },
         ],
         // An e-mail sign-in carries no credential; only the social one records its provider.
-        ...(a.google ? { credential: { providerId: provider } } : {}),
+        ...(social ? { credential: { providerId: provider } } : {}),
         DB: 'DB1',
         timeZone: 'Asia/Bangkok',
         since,
