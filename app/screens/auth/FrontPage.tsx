@@ -1,7 +1,9 @@
 // Stand-in for the visitors' front page until its screen is built; the start-up journey looks for
-// its testID.
+// its testID, and its member button opens the sign-in screen as the real one's does.
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components';
 import type { FrontPageParamList, ScreenOptionsOf } from '../../foundation/navigation/routes';
 
 export const frontPageOptions: ScreenOptionsOf<FrontPageParamList, 'FrontPage'> = () => ({
@@ -9,7 +11,16 @@ export const frontPageOptions: ScreenOptionsOf<FrontPageParamList, 'FrontPage'> 
 });
 
 export function FrontPage() {
-  return <View testID="front-page" style={styles.fill} />;
+  const navigation = useNavigation();
+  return (
+    <View testID="front-page" style={styles.fill}>
+      <Button
+        testID="front-page-member"
+        title="Login"
+        onPress={() => navigation.navigate('Login', { forceLogin: true })}
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

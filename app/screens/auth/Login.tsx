@@ -108,7 +108,7 @@ export function Login() {
   }, [changeScreen, store]);
 
   useEffect(() => {
-    if (loginSuccess) navigation.navigate('InitScene' as never);
+    if (loginSuccess) navigation.navigate('InitScene');
   }, [loginSuccess, navigation]);
 
   /**

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 
-import { TextInput, type InputHandle } from '../../../components';
+import { Icon, TextInput, type InputHandle } from '../../../components';
 import { t } from '../../../foundation/theme';
 import { ColorPalettes } from '../../../foundation/theme/palettes';
 
@@ -83,9 +83,15 @@ export function AuthInput({
       onChangeText={change}
       leftIcon={icon ? { name: icon, type: 'font-awesome', color: iconColor, size: t(2) } : null}
       rightIcon={
-        error
-          ? { name: 'exclamation-circle', type: 'font-awesome', color: 'white', size: t(2) }
-          : null
+        error ? (
+          <Icon
+            testID={testID && `${testID}-error`}
+            name="exclamation-circle"
+            type="font-awesome"
+            color="white"
+            size={t(2)}
+          />
+        ) : null
       }
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
