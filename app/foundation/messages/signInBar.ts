@@ -1,5 +1,5 @@
 // The top message bar of account operations: a warning or success title over the text, 5000 ms.
-import { MessageBarManager } from '../../components/overlays/messageBar/MessageBarManager';
+import { MessageBarManager } from './managers/MessageBarManager';
 import { tran } from '../i18n';
 import { capitalizeFirstLetter } from '../utils';
 

@@ -4,12 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components';
-import type { FrontPageParamList, ScreenOptionsOf } from '../../foundation/navigation/routes';
-
-export const frontPageOptions: ScreenOptionsOf<FrontPageParamList, 'FrontPage'> = () => ({
-  headerShown: false,
-});
-
 export function FrontPage() {
   const navigation = useNavigation();
   return (

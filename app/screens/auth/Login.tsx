@@ -2,21 +2,18 @@
 // reset form. After a sign-in it writes the agent's records and returns to the start-up decision.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Block, Button, KeyboardAware, Text } from '../../components';
 import { exitAlert } from '../../components/exitAlert';
-import {
-  handleAndroidBackButton,
-  removeAndroidBackButtonHandler,
-} from '../../components/handleAndroidBackButton';
+import { handleAndroidBackButton } from '../../components/handleAndroidBackButton';
 import { userSigned } from '../../foundation/actions/auth';
 import { useTimers } from '../../foundation/hooks/useTimers';
 import { tran } from '../../foundation/i18n';
 import { showWarningBar } from '../../foundation/messages/signInBar';
-import type { AuthParamList, ScreenOptionsOf } from '../../foundation/navigation/routes';
+import type { AuthParamList } from '../../shell/navigation/routes';
 import { getAuthErrorMessage, switchDB } from '../../foundation/services/accountServices';
 import { writeSignInRecords } from '../../foundation/services/signInRecords';
 import type { AppDispatch } from '../../foundation/store/createAppStore';
@@ -24,6 +21,7 @@ import { h, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { AgentUser } from '../../foundation/types';
 import { animateLayout } from '../../foundation/utils';
+import { isAndroid } from '../../platform/os';
 import type { RootState } from '../../reducers';
 import { ForgotPasswordForm } from './login/ForgotPasswordForm';
 import { LoginForm } from './login/LoginForm';
@@ -45,9 +43,6 @@ interface LogoPlace {
 const INTRO_LOGO: LogoPlace = { top: t(4), size: t(14), align: 'flex-start' };
 const FORM_LOGO: LogoPlace = { top: t(2), size: t(12), align: 'center' };
 const INTRO_LOGO_BACK: LogoPlace = { ...INTRO_LOGO, top: t(5) };
-
-// The stack's header stays hidden: the screen draws its own.
-export const loginOptions: ScreenOptionsOf<AuthParamList, 'Login'> = () => ({ headerShown: false });
 
 export function Login() {
   const navigation = useNavigation();
@@ -96,12 +91,12 @@ export function Login() {
       if (loggingRef.current && screenRef.current !== 'login') changeScreen('login')();
       else exitAlert();
     };
-    handleAndroidBackButton(handleBackAndroid);
-    const android = Platform.OS === 'android';
+    const removeBackKey = handleAndroidBackButton(handleBackAndroid);
+    const android = isAndroid();
     const shown = Keyboard.addListener('keyboardDidShow', () => android && setLogoOpac(0));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setLogoOpac(1));
     return () => {
-      removeAndroidBackButtonHandler();
+      removeBackKey();
       shown.remove();
       hidden.remove();
     };
@@ -176,7 +171,7 @@ export function Login() {
         {logging ? null : (
           <Block testID="login-intro" style={styles.intro}>
             <Block flx={false} animation="fadeInLeft">
-              <Text bold right size={t(6)} color={ColorPalettes.standard.GOLD}>
+              <Text gold bold right size={t(6)}>
                 {tran('ยินดีต้อนรับ')}
               </Text>
               <Text h2 right color={accent}>

@@ -8,8 +8,8 @@ import { thunk } from 'redux-thunk';
 
 import { exitAlert } from '../../../components/exitAlert';
 import { handleAndroidBackButton } from '../../../components/handleAndroidBackButton';
-import { MessageBarManager } from '../../../components/overlays/messageBar/MessageBarManager';
-import type { MessageBarOptions } from '../../../components/overlays/shared/types';
+import { MessageBarManager } from '../../../foundation/messages/managers/MessageBarManager';
+import type { MessageBarOptions } from '../../../foundation/messages/managers/types';
 import * as T from '../../../foundation/actions/types';
 import { setI18nConfig } from '../../../foundation/i18n';
 import * as accountServices from '../../../foundation/services/accountServices';
@@ -25,8 +25,7 @@ jest.mock('../../../components/animation/useNamedAnimation', () => ({
   useNamedAnimation: () => undefined,
 }));
 jest.mock('../../../components/handleAndroidBackButton', () => ({
-  handleAndroidBackButton: jest.fn(),
-  removeAndroidBackButtonHandler: jest.fn(),
+  handleAndroidBackButton: jest.fn(() => jest.fn()),
 }));
 jest.mock('../../../components/exitAlert', () => ({ exitAlert: jest.fn() }));
 

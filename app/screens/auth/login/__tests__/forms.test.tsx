@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../../components/__tests__/renderWithStore';
-import { MessageBarManager } from '../../../../components/overlays/messageBar/MessageBarManager';
-import type { MessageBarOptions } from '../../../../components/overlays/shared/types';
+import { MessageBarManager } from '../../../../foundation/messages/managers/MessageBarManager';
+import type { MessageBarOptions } from '../../../../foundation/messages/managers/types';
 import { setI18nConfig } from '../../../../foundation/i18n';
 import { AuthService } from '../../../../foundation/services/AuthService';
 import type { AgentUser } from '../../../../foundation/types';
