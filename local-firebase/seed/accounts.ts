@@ -78,12 +78,26 @@ export const VERIFIED_WAITING_AGENT: DemoAccount = {
   role: 'e-mail verified, waiting for approval',
 };
 
+// The fourth agent starts with nothing: no address book, no customers, no orders. Journeys that
+// change an agent's records use this one, so the first agent's records stay as seeded.
+export const EMPTY_BOOK_AGENT: DemoAccount = {
+  uid: 'demo-agent-dao',
+  email: 'dao@example.com',
+  displayName: 'ดาว สดใส',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: true,
+  phoneNumber: '0873334444',
+  role: 'approved agent with an empty address book, no customers and no orders',
+};
+
 export const DEMO_ACCOUNTS: DemoAccount[] = [
   APPROVED_AGENT,
   WAITING_AGENT,
   GOOGLE_AGENT,
   FACEBOOK_AGENT,
   VERIFIED_WAITING_AGENT,
+  EMPTY_BOOK_AGENT,
 ];
 
 /** The social identity of an account: its provider and the provider's id of the person. */

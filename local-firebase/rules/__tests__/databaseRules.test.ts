@@ -313,6 +313,13 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     Y,
   ],
   ['own default address', 'agent', write(`users/${A}/profile/address/defaultAddress`, 2), Y],
+  ['own default address 4', 'agent', write(`users/${A}/profile/address/defaultAddress`, 4), N],
+  [
+    'own default address as text',
+    'agent',
+    write(`users/${A}/profile/address/defaultAddress`, '1'),
+    N,
+  ],
   [
     'own name, e-mail and phone',
     'agent',
@@ -514,6 +521,12 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     'agent',
     write(`customers/${A}/ca1/address/defaultAddress`, 2),
     Y,
+  ],
+  [
+    "a customer's default address 0",
+    'agent',
+    write(`customers/${A}/ca1/address/defaultAddress`, 0),
+    N,
   ],
   [
     "a customer's address entry",
