@@ -12,6 +12,7 @@ import {
   connectAuthEmulator,
   type Auth,
   getAuth,
+  FacebookAuthProvider,
   GoogleAuthProvider,
   signInWithCredential,
   signInWithEmailAndPassword,
@@ -28,7 +29,13 @@ import {
   type Database,
 } from 'firebase/database';
 
-import { APPROVED_AGENT, GOOGLE_AGENT, WAITING_AGENT, type DemoAccount } from '../seed/accounts';
+import {
+  APPROVED_AGENT,
+  FACEBOOK_AGENT,
+  GOOGLE_AGENT,
+  WAITING_AGENT,
+  type DemoAccount,
+} from '../seed/accounts';
 import { startLocalFirebase, type LocalFirebase } from '../start';
 
 jest.setTimeout(90_000);
@@ -59,13 +66,15 @@ function client(s: LocalFirebase) {
 
 async function signIn(s: LocalFirebase, account: DemoAccount) {
   const c = client(s);
+  const claims = (sub: string, verified: boolean) =>
+    JSON.stringify({ sub, email: account.email, email_verified: verified });
   const credential = account.password
     ? await signInWithEmailAndPassword(c.auth, account.email, account.password)
     : await signInWithCredential(
         c.auth,
-        GoogleAuthProvider.credential(
-          JSON.stringify({ sub: account.google!.sub, email: account.email, email_verified: true }),
-        ),
+        account.facebook
+          ? FacebookAuthProvider.credential(claims(account.facebook.sub, false))
+          : GoogleAuthProvider.credential(claims(account.google!.sub, true)),
       );
   return { ...c, user: credential.user };
 }
@@ -158,6 +167,19 @@ it('lets the Google agent in with its Google identity', async () => {
     credential: { providerId: 'google.com' },
   });
   expect(Object.keys(await value(db, `orders/${user.uid}`)).length).toBeGreaterThan(0);
+});
+
+it('lets the Facebook agent in with its Facebook identity, verified by its profile alone', async () => {
+  const { db, user } = await signIn(services, FACEBOOK_AGENT);
+  expect(user.uid).toBe(FACEBOOK_AGENT.uid);
+  expect(user.emailVerified).toBe(false);
+  const profile = await value(db, `users/${user.uid}/profile`);
+  expect(profile).toMatchObject({
+    approved: true,
+    emailVerified: true,
+    credential: { providerId: 'facebook.com' },
+  });
+  expect(profile.photoURL).toBeUndefined();
 });
 
 it('shows visitors the front products and promotion', async () => {

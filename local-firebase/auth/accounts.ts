@@ -1,5 +1,5 @@
 // Accounts of the auth emulator through its REST API, as admin (the token "owner").
-import type { DemoAccount } from '../seed/accounts';
+import { socialIdentity, type DemoAccount } from '../seed/accounts';
 
 export type RetryPolicy = { attempts: number; firstDelayMs: number };
 
@@ -53,25 +53,29 @@ export async function createAccounts(
   projectId: string,
   accounts: DemoAccount[],
 ): Promise<void> {
-  const users = accounts.map((a) => ({
-    localId: a.uid,
-    email: a.email,
-    emailVerified: a.emailVerified,
-    displayName: a.displayName,
-    ...(a.password ? { rawPassword: a.password } : {}),
-    ...(a.google
-      ? {
-          providerUserInfo: [
-            {
-              providerId: 'google.com',
-              rawId: a.google.sub,
-              email: a.email,
-              displayName: a.displayName,
-            },
-          ],
-        }
-      : {}),
-  }));
+  const users = accounts.map((a) => {
+    const social = socialIdentity(a);
+    return {
+      localId: a.uid,
+      email: a.email,
+      // Firebase reports a Facebook address as unverified, whatever the profile says.
+      emailVerified: a.facebook ? false : a.emailVerified,
+      displayName: a.displayName,
+      ...(a.password ? { rawPassword: a.password } : {}),
+      ...(social
+        ? {
+            providerUserInfo: [
+              {
+                providerId: social.providerId,
+                rawId: social.sub,
+                email: a.email,
+                displayName: a.displayName,
+              },
+            ],
+          }
+        : {}),
+    };
+  });
   const answer = (await call(
     `${authURL}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:batchCreate`,
     { method: 'POST', body: JSON.stringify({ users }) },

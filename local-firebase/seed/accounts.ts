@@ -10,6 +10,8 @@ export type DemoAccount = {
   password?: string;
   /** The Google identity of a social account: the `sub` of the credential the sign-in hands over. */
   google?: { sub: string };
+  /** The Facebook identity of a social account, likewise. */
+  facebook?: { sub: string };
   approved: boolean;
   phoneNumber: string;
   /** What the account is for, as the start-up banner says it. */
@@ -51,6 +53,31 @@ export const GOOGLE_AGENT: DemoAccount = {
   role: 'approved agent who signs in with Google',
 };
 
+// Sign-in: a Facebook agent (its profile verified, as a Facebook sign-in records it, while the
+// account's address is unverified, as Firebase reports Facebook addresses) and an agent who is
+// verified but not approved yet.
+export const FACEBOOK_AGENT: DemoAccount = {
+  uid: 'demo-agent-ploy',
+  email: 'ploy@example.com',
+  displayName: 'ปอย รักดี',
+  emailVerified: true,
+  facebook: { sub: 'demo-facebook-ploy' },
+  approved: true,
+  phoneNumber: '0853334444',
+  role: 'approved agent who logs in with Facebook, no photo',
+};
+
+export const VERIFIED_WAITING_AGENT: DemoAccount = {
+  uid: 'demo-agent-nok',
+  email: 'nok@example.com',
+  displayName: 'นก ใจงาม',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: false,
+  phoneNumber: '0875556666',
+  role: 'e-mail verified, waiting for approval',
+};
+
 // The fourth agent starts with nothing: no address book, no customers, no orders. Journeys that
 // change an agent's records use this one, so the first agent's records stay as seeded.
 export const EMPTY_BOOK_AGENT: DemoAccount = {
@@ -81,17 +108,27 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
   APPROVED_AGENT,
   WAITING_AGENT,
   GOOGLE_AGENT,
+  FACEBOOK_AGENT,
+  VERIFIED_WAITING_AGENT,
   EMPTY_BOOK_AGENT,
   LINKING_GOOGLE_AGENT,
 ];
 
+/** The social identity of an account: its provider and the provider's id of the person. */
+export function socialIdentity(a: DemoAccount): { providerId: string; sub: string } | null {
+  if (a.google) return { providerId: 'google.com', sub: a.google.sub };
+  if (a.facebook) return { providerId: 'facebook.com', sub: a.facebook.sub };
+  return null;
+}
+
 /** The lines `npm start` prints and the README repeats. */
 export function demoLoginLines(): string[] {
-  return DEMO_ACCOUNTS.map((a) =>
-    a.password
-      ? `  ${a.email} / ${a.password}  (${a.role})`
-      : `  ${a.email} via "Sign in with Google", Google id ${a.google!.sub}  (${a.role})`,
-  );
+  return DEMO_ACCOUNTS.map((a) => {
+    if (a.password) return `  ${a.email} / ${a.password}  (${a.role})`;
+    const social = socialIdentity(a)!;
+    const name = social.providerId === 'google.com' ? 'Google' : 'Facebook';
+    return `  ${a.email} via the ${name} button, ${name} id ${social.sub}  (${a.role})`;
+  });
 }
 
 // Checkout: an agent of its own with an address book and a cart of two lines, so the checkout

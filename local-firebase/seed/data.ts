@@ -6,7 +6,9 @@ import {
   APPROVED_AGENT,
   CHECKOUT_AGENT,
   DEMO_ACCOUNTS,
+  FACEBOOK_AGENT,
   GOOGLE_AGENT,
+  socialIdentity,
   WAITING_AGENT,
   type DemoAccount,
 } from './accounts';
@@ -694,13 +696,16 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
   agentAddress[CHECKOUT_AGENT.uid] = book(ADDRESSES.korat, ADDRESSES.phuket);
   for (const a of DEMO_ACCOUNTS) {
     const since = now - 200 * DAY - DEMO_ACCOUNTS.indexOf(a) * 7 * DAY;
-    const provider = a.google ? 'google.com' : 'password';
+    const social = socialIdentity(a);
+    const provider = social?.providerId ?? 'password';
     const photoURL =
       a === WAITING_AGENT
         ? ''
-        : picture(`seed/agents/${a.uid}.png`, a.uid, () =>
-            personPicture(a.google ? '#bbdefb' : '#ffecb3', a.google ? '#1565c0' : '#7c030f'),
-          );
+        : a === FACEBOOK_AGENT
+          ? null
+          : picture(`seed/agents/${a.uid}.png`, a.uid, () =>
+              personPicture(a.google ? '#bbdefb' : '#ffecb3', a.google ? '#1565c0' : '#7c030f'),
+            );
     users[a.uid] = {
       profile: {
         displayName: a.displayName,
@@ -711,13 +716,13 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
         providerData: [
           {
             providerId: provider,
-            uid: a.google ? a.google.sub : a.email,
+            uid: social ? social.sub : a.email,
             displayName: a.displayName,
             email: a.email,
           },
         ],
         // An e-mail sign-in carries no credential; only the social one records its provider.
-        ...(a.google ? { credential: { providerId: provider } } : {}),
+        ...(social ? { credential: { providerId: provider } } : {}),
         DB: 'DB1',
         timeZone: 'Asia/Bangkok',
         since,

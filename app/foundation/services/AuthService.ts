@@ -21,7 +21,7 @@ import {
 } from '../firebase';
 import { tran } from '../i18n';
 import { showSuccessBar, showWarningBar } from '../messages/signInBar';
-import type { AgentUser, ProviderEntry } from '../types';
+import type { AgentUser, GoogleSigninConfig, ProviderEntry } from '../types';
 import { getAuthErrorMessage } from './accountServices';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'user_friends', 'email'];
@@ -34,11 +34,6 @@ const REGISTER_FAILED = 'ลงทะเบียนไม่สำเร็จ'
 const RESET_FAILED = 'update ไม่สำเร็จ';
 
 /** The Google Sign-In settings of the deployment. */
-export interface GoogleSigninConfig {
-  webClientId: string;
-  iOSClientId: string;
-}
-
 export const googleSigninConfig: GoogleSigninConfig = config.google;
 
 /** The rejection of a social sign-in the user cancelled. */

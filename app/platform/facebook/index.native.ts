@@ -1,11 +1,11 @@
+import { config } from '../../config';
+import { nativeSdks } from '../socialSignIn/nativeSdks';
 import { graphPicture } from './graphPicture';
 import type { FacebookLayer } from './types';
 
-// Until the Facebook SDK's session is wired in with the sign-in, there is no current token (and
-// against the local services a Facebook account never has one).
+// The Facebook SDK's session of the sign-in. Against the local services a Facebook account never
+// has one: the chooser's token is no Graph token.
 export const facebook = {
-  async accessToken() {
-    return null;
-  },
+  accessToken: config.local.enabled ? async () => null : nativeSdks.facebookAccessToken,
   profilePicture: graphPicture,
 } satisfies FacebookLayer;
