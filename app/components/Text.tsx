@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { Theme } from '../foundation/theme';
+import { ColorPalettes } from '../foundation/theme/palettes';
 import { flattenBox, hasValue } from './boxStyle';
 import { GAP_FLAGS, gaps, type GapFlags } from './gapFlags';
 import { splitFlags } from './splitFlags';
@@ -57,6 +58,8 @@ export type TextFlags = Partial<Record<SizeFlag | ColourFlag, boolean>> &
     semibold?: boolean;
     medium?: boolean;
     light?: boolean;
+    /** The palette's gold, over the theme colour flags. */
+    gold?: boolean;
     center?: boolean;
     right?: boolean;
     /** A theme colour name, or a literal text colour. */
@@ -110,6 +113,7 @@ export function textStyles(flags: TextFlags, theme: Theme): StyleProp<TextStyle>
   add(flags.right, { textAlign: 'right' });
   add(hasValue(flags.color), { color: textColour(flags.color as string, theme) });
   for (const name of COLOUR_FLAGS) add(flags[name], { color: colors[name] });
+  add(flags.gold, { color: ColorPalettes.standard.GOLD });
   add(hasValue(flags.background), { backgroundColor: flags.background });
   for (const name of LATE_COLOUR_FLAGS) add(flags[name], { color: colors[name] });
   add(flags.underline, { textDecorationLine: 'underline' });
@@ -134,6 +138,7 @@ const FLAG_KEYS: readonly string[] = [
   'semibold',
   'medium',
   'light',
+  'gold',
   'center',
   'right',
   'color',

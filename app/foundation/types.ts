@@ -8,6 +8,12 @@ export interface ProviderEntry {
   email?: string | null;
 }
 
+/** The Google Sign-In client identifiers of the app's Google Cloud project. */
+export interface GoogleSigninConfig {
+  webClientId: string;
+  iOSClientId: string;
+}
+
 export interface AgentUser {
   uid: string;
   email?: string | null;
@@ -91,6 +97,7 @@ export interface CompositionEntry {
 export interface ProductRecord {
   _key?: string;
   name?: string;
+  productCode?: string;
   price?: number;
   price2?: number;
   cost?: number;
@@ -107,7 +114,23 @@ export interface ProductRecord {
   show?: boolean;
   gift?: boolean;
   deleted?: boolean;
+  /** Set by the front page on visitor products. */
+  localURL?: string;
   [field: string]: unknown;
+}
+
+export interface PromotionCard {
+  uri?: string;
+  title?: string;
+}
+
+/** The promotion object the front page reads whole from frontPromotions. */
+export interface FrontPromotion {
+  frontPhoto?: string;
+  card1?: PromotionCard;
+  card2?: PromotionCard;
+  paragraphTH?: string;
+  paragraphEN?: string;
 }
 
 export interface CategoryRecord {
@@ -148,6 +171,24 @@ export interface PurchaseHistoryEntry {
   total: number;
 }
 
+/** A customer's most recent order as the back office copies it onto the customer. */
+export interface LatestPurchase {
+  saleChannelId?: number | string;
+  billTo?: string;
+  paymentId?: number | string;
+  shippingAddress?: AddressEntry;
+  items?: CartLine[];
+  orderNo?: string;
+  time?: number;
+}
+
+/** What a customer bought of one product (the key of the favourites map is the product's). */
+export interface FavoriteEntry {
+  times?: number;
+  total?: number;
+  qty?: number;
+}
+
 export interface CustomerRecord {
   _key?: string;
   deleted?: boolean;
@@ -157,11 +198,13 @@ export interface CustomerRecord {
   email?: string;
   phone?: string;
   note?: string;
-  overall?: unknown;
-  latestPurchase?: unknown;
-  favorites?: Record<string, unknown>;
+  overall?: number;
+  latestPurchase?: LatestPurchase;
+  favorites?: Record<string, FavoriteEntry>;
   purchaseHistory?: Record<string, PurchaseHistoryEntry>;
   memberID?: string;
+  /** In memory only: the uid of the owning agent. */
+  agent?: string;
   [field: string]: unknown;
 }
 
@@ -172,40 +215,58 @@ export interface CustomerHeader {
   phone?: string;
   agent?: string;
   deleted?: boolean;
-  overall?: unknown;
+  overall?: number;
 }
 
+/** A time the database server fills in at the write: a number once read back. */
+export type ServerTime = number | object;
+
+/** One step of an order's status history. */
 export interface TrackEntry {
+  _key?: string;
   statusId: number;
   status?: string;
   doneTxt?: string;
   detail?: string;
-  time?: number | object;
+  time?: ServerTime;
+}
+
+/** One activity entry of the agent app; nothing in the app reads them back. */
+export interface LogEntry {
+  time: ServerTime;
+  /** 11: the agent confirmed that an order's goods arrived. */
+  code: number;
+  info: { orderId: string };
+  by: string;
 }
 
 export interface OrderRecord {
   _key?: string;
   seller?: string;
   agent?: { uid: string; name?: string; phone?: string };
-  customerKey?: string;
+  customerKey?: string | null;
   orderPrefix?: string;
   statusId?: number;
-  billTo?: unknown;
+  billTo?: string;
   items?: CartLine[];
   freeGifts?: GiftLine[];
-  shippingAddress?: unknown;
+  shippingAddress?: AddressEntry;
   tel?: string;
-  paymentId?: number;
-  saleChannelId?: number;
+  /** As the lookup list stores the channel's id. */
+  paymentId?: number | string;
+  saleChannelId?: number | string;
   total?: number;
-  tax?: number;
+  /** Written with exactly three decimals, as a text. */
+  tax?: string;
   agentTotal?: number;
-  agentTax?: number;
+  agentTax?: string;
   qty?: number;
-  time?: number | object;
-  shippingSchedule?: unknown;
+  time?: ServerTime;
+  /** The chosen shipping date, device clock, in milliseconds. */
+  shippingSchedule?: number;
   taxInvoice?: boolean;
-  taxAddress?: unknown;
+  /** Empty when no tax invoice is wanted. */
+  taxAddress?: AddressEntry;
   adminNote?: string;
   shippingNote?: string;
   salePhoneNumber?: string;

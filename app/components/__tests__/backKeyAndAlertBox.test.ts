@@ -60,15 +60,40 @@ describe('back key', () => {
     expect(platformBack).toHaveBeenCalledTimes(1);
   });
 
-  it('holds one registration: a second replaces the first', () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    handleAndroidBackButton(first);
-    handleAndroidBackButton(second);
+  it('stacks registrations: the newest is asked, and removing it leaves the one below', () => {
+    const dashboard = jest.fn();
+    const cart = jest.fn();
+    const removeDashboard = handleAndroidBackButton(dashboard);
+    handleAndroidBackButton(cart);
     pressBack();
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(cart).toHaveBeenCalledTimes(1);
+    expect(dashboard).not.toHaveBeenCalled();
+    // One platform listener for the whole stack.
     expect(mockListeners).toHaveLength(1);
+
+    removeAndroidBackButtonHandler(cart);
+    pressBack();
+    expect(dashboard).toHaveBeenCalledTimes(1);
+
+    removeDashboard();
+    removeDashboard();
+    pressBack();
+    expect(platformBack).toHaveBeenCalledTimes(1);
+    expect(mockListeners).toHaveLength(0);
+  });
+
+  it('removes by its own handle whatever was registered after it', () => {
+    const dashboard = jest.fn();
+    const cart = jest.fn();
+    const removeDashboard = handleAndroidBackButton(dashboard);
+    handleAndroidBackButton(cart);
+    // The Dashboard leaves first (a reset unmounts screens in any order): the cart keeps the key.
+    removeDashboard();
+    pressBack();
+    expect(cart).toHaveBeenCalledTimes(1);
+    expect(dashboard).not.toHaveBeenCalled();
+    removeAndroidBackButtonHandler();
+    expect(mockListeners).toHaveLength(0);
   });
 
   it('does nothing when removing without a registration', () => {

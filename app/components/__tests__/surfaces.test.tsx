@@ -39,6 +39,23 @@ describe('Badge', () => {
       position: 'absolute',
     });
   });
+
+  it('shows its value as white text in a pill at least as wide as it is high', () => {
+    renderWithStore(
+      <>
+        <Badge testID="total" visible size={20} color="accent" value="17,090" />
+        <Badge testID="zero" visible size={20} value={0} />
+      </>,
+    );
+    expect(screen.getByText('17,090')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    const pill = flat('total');
+    expect(pill).toMatchObject({ height: 20, minWidth: 20, borderRadius: 10 });
+    expect(pill.width).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('17,090').props.style)).toMatchObject({
+      color: colors.white,
+    });
+  });
 });
 
 describe('surfaces', () => {

@@ -32,6 +32,8 @@ describe('text flags to style', () => {
       { red: true, placeholder: true },
       { color: colors.placeholder },
     ],
+    ['gold', { gold: true }, { color: 'gold' }],
+    ['gold wins over a theme colour flag', { grey: true, gold: true }, { color: 'gold' }],
     ['background is a literal colour', { background: 'grey3' }, { backgroundColor: 'grey3' }],
     ['underline', { underline: true }, { textDecorationLine: 'underline' }],
     [

@@ -17,6 +17,16 @@ function stockOf(product: { stock?: unknown }): number {
   return NaN;
 }
 
+/** The entries of a set, whether stored as a list or, as the database may keep a list whose keys
+ * are not 0..n-1, as a record of entries. */
+export function compositionOf(composition: unknown): CompositionEntry[] {
+  if (Array.isArray(composition)) return composition.filter(Boolean) as CompositionEntry[];
+  if (composition !== null && typeof composition === 'object') {
+    return Object.values(composition).filter(Boolean) as CompositionEntry[];
+  }
+  return [];
+}
+
 /**
  * Whether a product is in stock. A set is in stock when each listed component that the
  * catalogue holds has at least the set's quantity; a component whose stock is unknown is short.
@@ -29,9 +39,7 @@ export async function checkProductStatus(
     return { status: Number(product?.stock) > 0, info: '' };
   }
   const catalogue = Array.isArray(products) ? products : [];
-  const composition: CompositionEntry[] = Array.isArray(product.composition)
-    ? product.composition
-    : [];
+  const composition = compositionOf(product.composition);
   let status = true;
   let info = '';
   for (const entry of composition) {

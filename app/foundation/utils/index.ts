@@ -17,7 +17,8 @@ export {
   arrayForEach,
   waitFor,
 } from './lists';
-export { validateEmail, validateIPaddress } from './validators';
+export { validateEmail, validateIPaddress, readsAsNumber } from './validators';
+export { defined } from './records';
 export {
   LANDSCAPE,
   PORTRAIT,

@@ -12,3 +12,15 @@ export function validateEmail(text: string): boolean {
 export function validateIPaddress(text: string): boolean {
   return IP_ADDRESS.test(text);
 }
+
+// Digits with an optional sign, decimal point and exponent; hex, "Infinity" and trailing letters
+// are refused even where Number() would take them.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Whether a phone or postcode text reads as a number: blanks at its ends are ignored, and a text
+ * of blanks alone reads as zero. */
+export function readsAsNumber(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  const trimmed = text.trim();
+  return trimmed === '' || DECIMAL.test(trimmed);
+}

@@ -133,6 +133,19 @@ describe('checkProductStatus', () => {
     ['a stock held as a text', set({ productId: 'p5', qty: 3, name: 'Iron' }), true, ''],
     ['an exact stock', set({ productId: 'p1', qty: 5, name: 'Collagen' }), true, ''],
     ['no composition listed', { hasComposite: true, stock: 0 }, true, ''],
+    [
+      'a composition stored as a record of entries',
+      {
+        hasComposite: true,
+        stock: 0,
+        composition: {
+          a: { productId: 'p1', qty: 1, name: 'Collagen' },
+          c: { productId: 'p2', qty: 2, name: 'Vitamin C' },
+        },
+      },
+      false,
+      '[Vitamin C] ',
+    ],
   ])('a set with %s', async (_, product, status, info) => {
     await expect(checkProductStatus(product as never, catalogue)).resolves.toEqual({
       status,
