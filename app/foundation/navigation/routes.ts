@@ -53,7 +53,7 @@ export type DashboardParamList = {
         url?: string;
         order?: Partial<OrderRecord> & { _key?: string };
         tab?: boolean;
-        updateBankSlipURL?: (url: string) => void;
+        updateBankSlipURL?: (url: string | null) => void;
       }
     | undefined;
   LinkEmail: undefined;
