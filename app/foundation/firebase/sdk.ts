@@ -31,7 +31,13 @@ export {
   goOffline,
   goOnline,
 } from 'firebase/database';
-export type { DataSnapshot, DatabaseReference, Query, Unsubscribe } from 'firebase/database';
+export type {
+  DataSnapshot,
+  DatabaseReference,
+  Query,
+  QueryConstraint,
+  Unsubscribe,
+} from 'firebase/database';
 
 export {
   createUserWithEmailAndPassword,

@@ -1,21 +1,279 @@
-// The agent's cart and orders in the database.
+// The agent's cart (users/<uid>/cart) and orders (orders/<uid>): every write the security rules
+// judge lives here, so it is tested once against the real rules. No state, no listener: the cart
+// reaches screens through the live data hub.
+import dayjs, { type ManipulateType } from 'dayjs';
+
+import { updateSelectedCustomer } from '../actions/global';
+import { NO_AGENT, findData, getDataArr, pushData, setData } from '../data/dataAccess';
 import {
+  allUsersRef,
   child,
+  endAt,
+  endBefore,
   get,
+  limitToLast,
   logRef,
+  orderByChild,
   ordersRef,
   push,
+  query,
   remove,
   serverTimestamp,
   set,
+  startAt,
   update,
+  type DataSnapshot,
   type DatabaseReference,
+  type QueryConstraint,
 } from '../firebase';
+import { tran } from '../i18n';
+import { showToast } from '../messages';
 import { store } from '../store';
-import type { LogEntry, LookupEntry, OrderRecord, TrackEntry } from '../types';
+import type {
+  CartLine,
+  LogEntry,
+  LookupEntry,
+  OrderRecord,
+  ProductRecord,
+  TrackEntry,
+} from '../types';
+import { animateLayout, defined } from '../utils';
 
-/** The rejection of an order write while nobody is signed in. */
-export const NO_AGENT = 'FAILED';
+/** The orders of one page of the order and commission lists. */
+export const ORDERS_PAGE = 10;
+
+/** The product fields a cart line copies when it is made; later product changes do not reach it. */
+export const CART_LINE_FIELDS = [
+  'barcode',
+  'categoryId',
+  'composition',
+  'cost',
+  'detail',
+  'discount',
+  'hasComposite',
+  'name',
+  'price',
+  'price2',
+  'productSKU',
+  'unit',
+  'url',
+] as const;
+
+function agentUid(): string {
+  const uid = store.getState().users.USER?.uid;
+  if (!uid) throw NO_AGENT;
+  return uid;
+}
+
+/** A stored quantity as a number; a text of digits counts as its number, anything else as 0. */
+export function quantityOf(qty: unknown): number {
+  const n = typeof qty === 'string' && qty.trim() === '' ? NaN : Number(qty);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function cartPath(cartId: string): string {
+  if (!cartId || /[.#$[\]/]/.test(cartId)) throw new Error(`Not a cart line key: ${cartId}`);
+  return `cart/${cartId}`;
+}
+
+/**
+ * Puts one more of the product into the cart: raises the first live line of the product, else
+ * pushes a new line of 1. Resolves the key of the line that now holds it.
+ */
+export async function addItemToCart(product: ProductRecord): Promise<string> {
+  agentUid();
+  const productId = product?._key;
+  if (!productId) throw new Error('The product has no key');
+  const found = await findData('cart', 'productId', productId);
+  const live = (found || []).filter((line) => line.deleted !== true);
+  let key: string;
+  if (live.length > 0) {
+    key = live[0]._key;
+    await setData(`${cartPath(key)}/qty`, quantityOf(live[0].qty) + 1);
+  } else {
+    const line: Record<string, unknown> = { qty: 1, deleted: false };
+    for (const field of CART_LINE_FIELDS) line[field] = product[field];
+    line.productId = productId;
+    // A simple product has no composition: the absent fields must not reach the write.
+    key = await pushData('cart', defined(line));
+  }
+  showToast(`${tran('เพิ่มลงรถเข็น')} ${tran('เรียบร้อยแล้ว')}`);
+  return key;
+}
+
+/** Sets a line's quantity: a whole number, 0 or more (a line at 0 stays in the cart). */
+export async function setCartQty(cartId: string, qty: number): Promise<true> {
+  agentUid();
+  if (!Number.isInteger(qty) || qty < 0) throw new Error(`Not a cart quantity: ${qty}`);
+  return setData(`${cartPath(cartId)}/qty`, qty);
+}
+
+/**
+ * One step of the cart's stepper from the quantity the line shows: +1, or -1 down to 0. Resolves
+ * false, writing nothing, for a step below 0.
+ */
+export async function stepCartQty(
+  line: Pick<CartLine, 'cartId' | 'qty'>,
+  step: 1 | -1,
+): Promise<boolean> {
+  const next = quantityOf(line.qty) + step;
+  if (next < 0) {
+    agentUid();
+    return false;
+  }
+  return setCartQty(line.cartId as string, Math.trunc(next));
+}
+
+/** Removes one line for good (not marked deleted). */
+export async function removeCartLine(cartId: string): Promise<true> {
+  const uid = agentUid();
+  await remove(child(allUsersRef, `${uid}/${cartPath(cartId)}`));
+  return true;
+}
+
+/** Removes the whole cart, soft-deleted lines included, and detaches the order's customer. */
+export async function clearData(): Promise<true> {
+  const uid = agentUid();
+  await remove(child(allUsersRef, `${uid}/cart`));
+  store.dispatch(updateSelectedCustomer({}));
+  return true;
+}
+
+/** The same as clearData, line by line, each removal animated. */
+export async function clearData_bak(): Promise<true> {
+  const uid = agentUid();
+  const lines = await getDataArr('cart');
+  for (const line of lines) {
+    animateLayout();
+    await remove(child(allUsersRef, `${uid}/cart/${line._key}`));
+  }
+  store.dispatch(updateSelectedCustomer({}));
+  return true;
+}
+
+/** Where a page of orders ends: strictly before this order, in (time, key) order. */
+export interface OrdersCursor {
+  time: number;
+  key: string;
+}
+
+function ordersOf(snapshot: DataSnapshot): OrderRecord[] {
+  const list: OrderRecord[] = [];
+  snapshot.forEach((item) => {
+    list.push({ ...(item.val() as OrderRecord), _key: item.key as string });
+  });
+  return list;
+}
+
+function agentOrders(uid: string) {
+  if (!uid || /[.#$[\]/]/.test(uid)) throw NO_AGENT;
+  return child(ordersRef, uid);
+}
+
+/**
+ * The last `count` orders by time, ascending. `end` bounds them: a time includes orders of that
+ * time; a cursor takes only orders strictly before it (so equal times are split by key and a page
+ * edge neither skips nor repeats); none takes the newest (an order stamped by the server ahead of
+ * the device clock included).
+ */
+export async function fetchOrdersByItems(
+  uid: string,
+  count: number,
+  end?: number | OrdersCursor,
+): Promise<OrderRecord[]> {
+  const constraints: QueryConstraint[] = [orderByChild('time')];
+  if (typeof end === 'number') constraints.push(endAt(end));
+  else if (end) constraints.push(endBefore(end.time, end.key));
+  constraints.push(limitToLast(count));
+  return ordersOf(await get(query(agentOrders(uid), ...constraints)));
+}
+
+/** Like fetchOrdersByItems with a time, from `amount` calendar `unit`s before now. */
+export async function fetchOrdersByTimes(
+  uid: string,
+  unit: ManipulateType,
+  amount: number,
+  endTime: number,
+  count: number,
+): Promise<OrderRecord[]> {
+  const from = dayjs().subtract(amount, unit).valueOf();
+  const q = query(
+    agentOrders(uid),
+    orderByChild('time'),
+    startAt(from),
+    endAt(endTime),
+    limitToLast(count),
+  );
+  return ordersOf(await get(q));
+}
+
+/** Every order of the agent, in key order. */
+export async function fetchAllOrders(uid: string): Promise<OrderRecord[]> {
+  return ordersOf(await get(agentOrders(uid)));
+}
+
+const timeOf = (order: OrderRecord) => (typeof order.time === 'number' ? order.time : 0);
+
+/** Newest first: by time, equal times by key. */
+export function compareNewestFirst(a: OrderRecord, b: OrderRecord): number {
+  const byTime = timeOf(b) - timeOf(a);
+  if (byTime !== 0) return byTime;
+  const ka = a._key ?? '';
+  const kb = b._key ?? '';
+  return ka < kb ? 1 : ka > kb ? -1 : 0;
+}
+
+/** The orders held and a new page as one list, each order once (the newer copy wins), newest first. */
+export function mergeOrders(
+  held: readonly OrderRecord[],
+  page: readonly OrderRecord[],
+): OrderRecord[] {
+  const byKey = new Map<string, OrderRecord>();
+  for (const order of [...held, ...page]) if (order?._key) byKey.set(order._key, order);
+  return [...byKey.values()].sort(compareNewestFirst);
+}
+
+/** The oldest order held, as the cursor of the next page; none for an empty list. */
+export function oldestCursor(orders: readonly OrderRecord[]): OrdersCursor | undefined {
+  let oldest: OrderRecord | undefined;
+  for (const order of orders) {
+    if (order?._key && (!oldest || compareNewestFirst(order, oldest) > 0)) oldest = order;
+  }
+  return oldest ? { time: timeOf(oldest), key: oldest._key as string } : undefined;
+}
+
+export interface OrdersPage {
+  /** The orders held with the new page merged in, newest first. */
+  orders: OrderRecord[];
+  /** How many orders the read returned. */
+  read: number;
+  /** Fewer than a page came back: there is nothing older. */
+  end: boolean;
+}
+
+const pagesRunning = new Set<string>();
+
+/**
+ * The next page after the orders held (the first page when none is held). Resolves null, reading
+ * nothing, while a read with the same cursor is still running (a list end reached twice).
+ */
+export async function fetchOrdersPage(
+  uid: string,
+  held: readonly OrderRecord[],
+  count: number = ORDERS_PAGE,
+): Promise<OrdersPage | null> {
+  const cursor = oldestCursor(held);
+  const id = `${uid}|${cursor ? `${cursor.time}|${cursor.key}` : ''}`;
+  if (pagesRunning.has(id)) return null;
+  pagesRunning.add(id);
+  try {
+    const page = await fetchOrdersByItems(uid, count, cursor);
+    return { orders: mergeOrders(held, page), read: page.length, end: page.length < count };
+  } finally {
+    pagesRunning.delete(id);
+  }
+}
+
 /** The rejection of a receipt for an order that is gone or no longer waits for its goods. */
 export const NOT_RECEIVABLE = 'NOT_RECEIVABLE';
 
@@ -25,15 +283,10 @@ export const RECEIVABLE_STATUSES: readonly number[] = [3, 4];
 /** The activity code of a goods receipt. */
 export const GOODS_RECEIVED_CODE = 11;
 
-function signedInUid(): string {
-  const uid = store.getState().users.USER?.uid;
-  if (!uid) throw NO_AGENT;
-  return uid;
-}
-
 /** One order of the signed-in agent: always under the agent's own branch, whoever sold it. */
 function ownOrderRef(orderKey: string): DatabaseReference {
-  return child(ordersRef, `${signedInUid()}/${orderKey}`);
+  if (!orderKey || /[.#$[\]/]/.test(orderKey)) throw new Error(`Not an order key: ${orderKey}`);
+  return child(ordersRef, `${agentUid()}/${orderKey}`);
 }
 
 /** Stores the address of the order's bank-transfer slip. */
@@ -96,7 +349,7 @@ export async function logGoodsReceived(orderKey: string): Promise<string> {
     time: serverTimestamp(),
     code: GOODS_RECEIVED_CODE,
     info: { orderId: orderKey },
-    by: signedInUid(),
+    by: agentUid(),
   };
   const ref = push(child(logRef, 'agentApp'));
   await set(ref, record);
