@@ -233,11 +233,15 @@ export function mergeOrders(
   return [...byKey.values()].sort(compareNewestFirst);
 }
 
-/** The oldest order held, as the cursor of the next page; none for an empty list. */
+/**
+ * The oldest order held, as the cursor of the next page; none for an empty list. Only an order with
+ * a numeric time can be one: the database sorts the others apart from the timed ones.
+ */
 export function oldestCursor(orders: readonly OrderRecord[]): OrdersCursor | undefined {
   let oldest: OrderRecord | undefined;
   for (const order of orders) {
-    if (order?._key && (!oldest || compareNewestFirst(order, oldest) > 0)) oldest = order;
+    if (!order?._key || typeof order.time !== 'number') continue;
+    if (!oldest || compareNewestFirst(order, oldest) > 0) oldest = order;
   }
   return oldest ? { time: timeOf(oldest), key: oldest._key as string } : undefined;
 }
