@@ -102,12 +102,9 @@ export function ModalImage() {
   };
 
   const back = (
-    <CircleIconButton
-      icon="chevron-left"
-      color={BUTTON_GREY}
-      style={{ position: 'absolute', top: t(3), left: t(2) }}
-      fnc={() => navigation.goBack()}
-    />
+    <View testID="slip-back" style={{ position: 'absolute', top: t(3), left: t(2) }}>
+      <CircleIconButton icon="chevron-left" color={BUTTON_GREY} fnc={() => navigation.goBack()} />
+    </View>
   );
   const switcher = (
     <View testID="slip-resize" style={{ width: w(90), marginTop: t(2) }}>

@@ -68,13 +68,16 @@ export function OrderDetails() {
     [statuses, order.statusId],
   );
 
+  // The slip viewer calls back after this screen may have drawn again: it works on the latest order.
+  const latest = useRef(order);
   const changeOrder = (next: Order) => {
+    latest.current = next;
     setOrder(next);
     updateOrder?.(next);
   };
 
   const updateBankSlipURL = (url: string | null) => {
-    const next = { ...order };
+    const next = { ...latest.current };
     if (url) next.bankSlipURL = url;
     else delete next.bankSlipURL;
     changeOrder(next);
@@ -95,11 +98,12 @@ export function OrderDetails() {
       } catch {
         return failed();
       }
+      const current = latest.current;
       const trackData = {
-        ...(order.trackData as Record<string, TrackEntry> | undefined),
+        ...(current.trackData as Record<string, TrackEntry> | undefined),
         [receipt.key]: { ...receipt.entry, time: Date.now() },
       };
-      changeOrder({ ...order, statusId: RECEIVED_STATUS, completed: true, trackData });
+      changeOrder({ ...current, statusId: RECEIVED_STATUS, completed: true, trackData });
       // The goods are received whatever becomes of the activity entry.
       await logGoodsReceived(order._key).catch(() => undefined);
       showSuccess(null, `${tran('สำเร็จ')}\n${tran('ขอบคุณค่ะ')}`);
