@@ -1,19 +1,42 @@
 // Lint: expo's rules, prettier's formatting, and the layering of the app enforced by imports.
+// The layers, top to bottom: shell → screens → components → foundation → reducers → platform.
+// Each may import only the layers below it.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const layer = (name, message) => ({ regex: `(^|/)${name}(/|$)`, message });
 
 const FIREBASE = {
   regex: '^(firebase|@firebase)(/|$)',
   message: 'Only app/foundation/firebase talks to the Firebase SDK; import from there.',
 };
-const LOCAL_FIREBASE = {
-  regex: '(^|/)local-firebase(/|$)',
-  message: 'The local services are development tools and never part of the app.',
+const LOCAL_FIREBASE = layer(
+  'local-firebase',
+  'The local services are development tools and never part of the app.',
+);
+const SHELL = layer('shell', 'Only the shell itself and index.ts import the shell.');
+// Screens may name the route parameter types the shell declares, nothing else of it.
+const SHELL_TYPES = { ...SHELL, allowTypeImports: true };
+const SCREENS = layer('screens', 'Only the shell imports screens.');
+const COMPONENTS = layer('components', 'Foundation and below must not depend on the kit.');
+const FOUNDATION = layer('foundation', 'Reducers and platform layers sit below foundation.');
+// Reducers read foundation's declared types and the theme data; nothing else of foundation.
+const FOUNDATION_TYPES = {
+  regex: '(^|/)foundation/(?!theme(/|$))',
+  message: 'Reducers import only type declarations from foundation (and the theme data).',
+  allowTypeImports: true,
 };
-const SCREENS = {
-  regex: '(^|/)screens(/|$)',
-  message: 'Components and foundation must not depend on screens.',
+const REDUCERS = layer('reducers', 'Platform layers sit below the state.');
+
+const KIT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity'],
+  message: 'Use the kit components (app/components).',
 };
+
+const restrict = (patterns, paths = []) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,43 +46,37 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      // TypeScript already checks namespace members, and this rule is most of lint's time.
+      'import/namespace': 'off',
     },
   },
   {
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/foundation/firebase/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [FIREBASE, LOCAL_FIREBASE] }],
-    },
-  },
-  {
-    files: [
-      'app/components/**/*.{ts,tsx}',
-      'app/foundation/**/*.{ts,tsx}',
-      'app/reducers/**/*.{ts,tsx}',
-    ],
-    ignores: ['app/foundation/firebase/**', 'app/foundation/navigation/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [FIREBASE, LOCAL_FIREBASE, SCREENS] }],
-    },
+    files: ['app/shell/**/*.{ts,tsx}'],
+    rules: restrict([FIREBASE, LOCAL_FIREBASE]),
   },
   {
     // Screens compose the kit; raw platform texts and buttons would miss the theme.
-    files: ['app/screens/**/*.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [FIREBASE, LOCAL_FIREBASE],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button', 'TouchableOpacity'],
-              message: 'Use the kit components (app/components).',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['app/screens/**/*.{ts,tsx}'],
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL_TYPES], [KIT_ONLY]),
+  },
+  {
+    files: ['app/components/**/*.{ts,tsx}'],
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS]),
+  },
+  {
+    files: ['app/foundation/**/*.{ts,tsx}'],
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS]),
+  },
+  {
+    files: ['app/foundation/firebase/**/*.{ts,tsx}'],
+    rules: restrict([LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS]),
+  },
+  {
+    files: ['app/reducers/**/*.{ts,tsx}'],
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS, FOUNDATION_TYPES]),
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}', 'app/config.ts'],
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS, FOUNDATION, REDUCERS]),
   },
 ]);

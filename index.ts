@@ -1,15 +1,16 @@
 // The gesture handler must load before anything that renders.
 import 'react-native-gesture-handler';
 
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './app/foundation/AppRoot';
+import { AppRoot } from './app/shell/AppRoot';
+import { isWeb } from './app/platform/os';
 
 const APP_NAME = 'ZerithThai';
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
-if (Platform.OS === 'web') {
+if (isWeb()) {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 } else {
   // Expo's native host starts the component registered as "main".

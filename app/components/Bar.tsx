@@ -1,20 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { LinearView } from './LinearView';
-import { useKitTheme } from './useKitTheme';
+import { BarGradient, ROW, useBarGradient, type BarFlags } from './barGradient';
 
-export type BarProps = Omit<ComponentProps<typeof Appbar>, 'theme' | 'children'> & {
-  linear?: boolean;
-  colors?: readonly string[];
-  theme?: boolean;
-  theme2?: boolean;
-  nightMode?: unknown;
-  children?: ReactNode;
-};
+export type BarProps = Omit<ComponentProps<typeof Appbar>, 'theme' | 'children'> & BarFlags;
 
-const LIGHT = 'Nice And Clean';
-const ROW = { flexDirection: 'row' } as const;
 // A light shade over the gradient.
 const SHADE = 'rgba(0,0,0, 0.1)';
 
@@ -29,19 +19,19 @@ export function Bar({
   children,
   ...rest
 }: BarProps) {
-  const { kitTheme, mTheme } = useKitTheme();
-  if (linear || mTheme !== LIGHT) {
+  const { onGradient } = useBarGradient(linear);
+  if (!onGradient) {
     return (
-      <LinearView theme2 colors={colors?.length ? colors : kitTheme.colors.linear}>
-        <Appbar dark style={[ROW, { backgroundColor: SHADE }, style]} {...rest}>
-          {children}
-        </Appbar>
-      </LinearView>
+      <Appbar dark style={[ROW, style]} {...rest}>
+        {children}
+      </Appbar>
     );
   }
   return (
-    <Appbar dark style={[ROW, style]} {...rest}>
-      {children}
-    </Appbar>
+    <BarGradient colors={colors}>
+      <Appbar dark style={[ROW, { backgroundColor: SHADE }, style]} {...rest}>
+        {children}
+      </Appbar>
+    </BarGradient>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { t } from '../foundation/theme';
 import { Icon } from './Icon';
+import { supportsNativeDriver } from '../platform/os';
 
 const CYCLE_MS = 2000;
 
@@ -22,7 +23,7 @@ export function BlinkingWifi({ bottom, left, testID }: BlinkingWifiProps) {
         duration: CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
         // The browser has no native driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: supportsNativeDriver(),
       }),
       { resetBeforeIteration: true },
     );

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Platform,
   StyleSheet,
   View,
   type FlatListProps,
@@ -21,9 +20,10 @@ import { Block } from './Block';
 import { hasSubMenu, menuGridTall, menuGridTop, menuItemWidth } from './dashSizes';
 import { FadeInView } from './FadeInView';
 import { IconButton } from './IconButton';
-import { STATUS_BAR_HEIGHT } from './statusBarHeight';
+import { STATUS_BAR_HEIGHT } from '../foundation/theme/statusBarHeight';
 import { Text } from './Text';
 import { useDevice, useKitTheme } from './useKitTheme';
+import { isAndroid } from '../platform/os';
 
 const headerBackground = require('../assets/images/headerBackground.png');
 
@@ -194,7 +194,7 @@ export function DashMenu<T>({
               { paddingLeft: leftPadding, paddingRight: leftPadding, paddingBottom: bottomPadding },
             ]}
           >
-            <Block animation={anim.slide} padTop={Platform.OS === 'android'}>
+            <Block animation={anim.slide} padTop={isAndroid()}>
               {childTitle !== Translator.t(NO_TITLE_ROW) ? (
                 <Block
                   flx={false}

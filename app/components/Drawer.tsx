@@ -15,7 +15,7 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { Button } from './Button';
 import { DrawerMenu, type DrawerMenuEntry, type DrawerSubEntry } from './DrawerMenu';
 import { ListItem } from './ListItem';
-import { STATUS_BAR_HEIGHT } from './statusBarHeight';
+import { STATUS_BAR_HEIGHT } from '../foundation/theme/statusBarHeight';
 import { Text } from './Text';
 import { useKitTheme } from './useKitTheme';
 

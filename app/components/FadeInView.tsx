@@ -1,14 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useTimers } from '../foundation/hooks/useTimers';
+import { supportsNativeDriver } from '../platform/os';
 
 export interface FadeInViewProps extends ViewProps {
   /** ms, read once; 1000 when not given. */
@@ -29,7 +23,7 @@ export function FadeInView({ duration, delay, style, children, ...rest }: FadeIn
       toValue: 1,
       duration: duration ?? FADE_IN_DURATION,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: supportsNativeDriver(),
     }),
   );
   const timers = useTimers();

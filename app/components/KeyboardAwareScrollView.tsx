@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
-  Platform,
   ScrollView,
   TextInput,
   View,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { isIOS } from '../platform/os';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Space kept between the focused input and the top of the keyboard. */
@@ -25,8 +25,8 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 }
 
 // iOS reports the keyboard before it moves; Android only once it is up.
-const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+const SHOW = isIOS() ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE = isIOS() ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /**
  * A scroll view that keeps the focused input above the keyboard: it adds room for the keyboard

@@ -33,7 +33,7 @@ export interface ListItemLook {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export interface AvatarSpec {
+export interface AvatarOptions {
   source?: ImageSource | string | number | null;
   rounded?: boolean;
   size?: number;
@@ -56,7 +56,7 @@ export interface ListItemProps
   titleProps?: ComponentProps<typeof RNText>;
   leftIcon?: IconProps | ReactNode;
   rightIcon?: IconProps | ReactNode;
-  leftAvatar?: AvatarSpec | ReactNode;
+  leftAvatar?: AvatarOptions | ReactNode;
   chevron?: boolean | IconProps;
   switch?: SwitchProps;
   rightElement?: ReactNode;
@@ -151,10 +151,10 @@ function glyph(icon: IconProps | ReactNode, fallback?: IconProps): ReactNode {
   return <Icon {...fallback} {...(icon as IconProps)} />;
 }
 
-function avatar(spec: AvatarSpec | ReactNode): ReactNode {
-  if (spec == null || spec === false) return null;
-  if (isValidElement(spec) || typeof spec !== 'object') return spec as ReactNode;
-  const { source, rounded, size = t(4), containerStyle } = spec as AvatarSpec;
+function avatar(given: AvatarOptions | ReactNode): ReactNode {
+  if (given == null || given === false) return null;
+  if (isValidElement(given) || typeof given !== 'object') return given as ReactNode;
+  const { source, rounded, size = t(4), containerStyle } = given as AvatarOptions;
   const picture = typeof source === 'string' ? { uri: source } : source;
   return (
     <View style={containerStyle}>

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { LinearView } from './LinearView';
-import { STATUS_BAR_HEIGHT } from './statusBarHeight';
+import { STATUS_BAR_HEIGHT } from '../foundation/theme/statusBarHeight';
 
 export { STATUS_BAR_HEIGHT };
 

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Platform,
   TextInput as RNTextInput,
   Text as RNText,
   View,
@@ -29,6 +28,7 @@ import { inputHandle, type InputHandle } from './inputHandle';
 import { splitFlags } from './splitFlags';
 import { textColour } from './Text';
 import { useKitTheme } from './useKitTheme';
+import { supportsNativeDriver } from '../platform/os';
 
 export type { InputHandle } from './inputHandle';
 
@@ -199,7 +199,7 @@ export function TextInput(props: TextInputProps) {
         Animated.timing(offset, {
           toValue,
           duration: 50,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: supportsNativeDriver(),
         }),
       ),
     ).start();

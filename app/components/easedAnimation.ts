@@ -1,8 +1,9 @@
 // Named entrance and exit animations with a named easing, for views that choose their own curve.
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { presets, presetStyle, type PresetStyle } from './animation';
+import { supportsNativeDriver } from '../platform/os';
 
 const EASINGS: Record<string, EasingFunction> = {
   linear: Easing.linear,
@@ -40,7 +41,7 @@ export function useEasedAnimation(
       toValue: 1,
       duration,
       easing: easingOf(easing),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: supportsNativeDriver(),
     });
     run.start();
     return () => run.stop();

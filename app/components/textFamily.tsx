@@ -9,6 +9,7 @@ import {
 
 import { fontFamilies, t } from '../foundation/theme';
 import { ColorPalettes } from '../foundation/theme/palettes';
+import { isIOS } from '../platform/os';
 
 export interface TextFamilyProps {
   style?: StyleProp<TextStyle>;
@@ -29,11 +30,11 @@ const STEPS: Record<Member, [number, number]> = {
   XLText: [2.5, 2.8],
 };
 
-const isIOS = Platform.OS === 'ios';
+const onIOS = isIOS();
 
 /** Fixed at start from the window; a rotation keeps them. */
 export const TEXT_FAMILY_SIZES: Readonly<Record<Member, number>> = Object.fromEntries(
-  Object.entries(STEPS).map(([name, [ios, other]]) => [name, t(isIOS ? ios : other)]),
+  Object.entries(STEPS).map(([name, [ios, other]]) => [name, t(onIOS ? ios : other)]),
 ) as Record<Member, number>;
 
 const FONT_FAMILY = Platform.select({

@@ -281,8 +281,5 @@ export interface OrderRecord {
   [field: string]: unknown;
 }
 
-// An action record: a type plus the payload fields its creator names.
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
+// Every action the store knows, one record type per action type.
+export type { AppAction } from '../reducers/actions';

@@ -1,17 +1,18 @@
-import * as T from '../foundation/actions/types';
 import { niceAndClean, type Theme, type ThemeName } from '../foundation/theme';
 import type {
   AgentProfile,
-  AppAction,
   CustomerHeader,
   CustomerRecord,
   DeviceRecord,
   LookupEntry,
 } from '../foundation/types';
+import type { AppAction } from './actions';
+import * as T from './globalActions';
+import { CONNECTION_OFFLINE, CONNECTION_ONLINE } from './layoutActions';
 
 export interface GlobalState {
   connected: boolean;
-  device: DeviceRecord | Record<string, never>;
+  device: Partial<DeviceRecord>;
   GEN_SETTING: Record<string, unknown>;
   PROFILE: AgentProfile;
   paramsLoaded: boolean;
@@ -65,49 +66,58 @@ export const globalInitialState: GlobalState = {
   emailLink: false,
 };
 
-// Action type to the fields it carries into the slice, each under its own name.
-const FIELDS: Record<string, (keyof GlobalState)[]> = {
-  [T.GET_DEVICE_SUCCESS]: ['device'],
-  [T.GET_PROFILE_SUCCESS]: ['PROFILE'],
-  [T.NOTIFICATION_TOKEN_UPDATED]: ['NOTIF_TOKEN'],
-  [T.GET_THEME_SUCCESS]: ['theme', 'mTheme', 'nightMode'],
-  [T.GET_NIGHTMODE_SUCCESS]: ['theme', 'mTheme', 'nightMode'],
-  [T.ROOT_CHANGED]: ['root'],
-  [T.SHOW_TOAST]: ['toastText'],
-  [T.GET_SELECTED_CUSTOMER_SUCCESS]: ['selectedCustomer'],
-  [T.GET_CUSTOMERS_SUCCESS]: ['CUSTOMERS'],
-  [T.GET_ALL_CUSTOMERS_SUCCESS]: ['allCUSTOMERS'],
-  [T.UPDATE_ADDING_NEW_CUSTOMERS_SUCCESS]: ['addingNewCustomer'],
-  [T.UPDATE_ADD_NEW_CUSTOMERS_SUCCESS]: ['addNewCustomer'],
-  [T.GET_SALE_CHANNEL_SUCCESS]: ['SaleChannel'],
-  [T.GET_PAYMENT_CHANNEL_SUCCESS]: ['PaymentChannel'],
-  [T.GET_ORDER_STATUS_SUCCESS]: ['OrderStatus'],
-  [T.CURRENT_SCENE]: ['currentScene'],
-  [T.GET_SHIPPING_NOTE_SUCCESS]: ['ShippingNote'],
-  [T.GET_LANGUAGUE_SUCCESS]: ['lan'],
-  [T.GET_EMAIL_LINK_SUCCESS]: ['emailLink'],
-};
-
 export function global(state: GlobalState = globalInitialState, action: AppAction): GlobalState {
   switch (action.type) {
-    case T.CONNECTION_ONLINE:
+    case CONNECTION_ONLINE:
       return { ...state, connected: true };
-    case T.CONNECTION_OFFLINE:
+    case CONNECTION_OFFLINE:
       return { ...state, connected: false };
     case T.GET_PARAMS_SUCCESS:
-      return { ...state, paramsLoaded: true, logoURL: action.logoURL as string };
+      return { ...state, paramsLoaded: true, logoURL: action.logoURL };
     case T.GET_GENSETTING_SUCCESS:
       return { ...state };
     case T.RESET_GLOBAL_STATES:
       // The connection flag follows the listener, which reports only changes: resetting it
       // while online would show the app offline until the next change.
       return { ...globalInitialState, connected: state.connected };
-    default: {
-      const fields = FIELDS[action.type];
-      if (!fields) return state;
-      const next = { ...state } as Record<string, unknown>;
-      for (const field of fields) next[field] = action[field];
-      return next as unknown as GlobalState;
-    }
+    case T.GET_DEVICE_SUCCESS:
+      return { ...state, device: action.device };
+    case T.GET_PROFILE_SUCCESS:
+      return { ...state, PROFILE: action.PROFILE };
+    case T.NOTIFICATION_TOKEN_UPDATED:
+      return { ...state, NOTIF_TOKEN: action.NOTIF_TOKEN };
+    case T.GET_THEME_SUCCESS:
+    case T.GET_NIGHTMODE_SUCCESS:
+      return { ...state, theme: action.theme, mTheme: action.mTheme, nightMode: action.nightMode };
+    case T.ROOT_CHANGED:
+      return { ...state, root: action.root };
+    case T.SHOW_TOAST:
+      return { ...state, toastText: action.toastText };
+    case T.GET_SELECTED_CUSTOMER_SUCCESS:
+      return { ...state, selectedCustomer: action.selectedCustomer };
+    case T.GET_CUSTOMERS_SUCCESS:
+      return { ...state, CUSTOMERS: action.CUSTOMERS };
+    case T.GET_ALL_CUSTOMERS_SUCCESS:
+      return { ...state, allCUSTOMERS: action.allCUSTOMERS };
+    case T.UPDATE_ADDING_NEW_CUSTOMERS_SUCCESS:
+      return { ...state, addingNewCustomer: action.addingNewCustomer };
+    case T.UPDATE_ADD_NEW_CUSTOMERS_SUCCESS:
+      return { ...state, addNewCustomer: action.addNewCustomer };
+    case T.GET_SALE_CHANNEL_SUCCESS:
+      return { ...state, SaleChannel: action.SaleChannel };
+    case T.GET_PAYMENT_CHANNEL_SUCCESS:
+      return { ...state, PaymentChannel: action.PaymentChannel };
+    case T.GET_ORDER_STATUS_SUCCESS:
+      return { ...state, OrderStatus: action.OrderStatus };
+    case T.CURRENT_SCENE:
+      return { ...state, currentScene: action.currentScene };
+    case T.GET_SHIPPING_NOTE_SUCCESS:
+      return { ...state, ShippingNote: action.ShippingNote };
+    case T.GET_LANGUAGUE_SUCCESS:
+      return { ...state, lan: action.lan };
+    case T.GET_EMAIL_LINK_SUCCESS:
+      return { ...state, emailLink: action.emailLink };
+    default:
+      return state;
   }
 }

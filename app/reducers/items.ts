@@ -1,5 +1,6 @@
-import * as T from '../foundation/actions/types';
-import type { AppAction, CategoryRecord, ProductRecord } from '../foundation/types';
+import type { CategoryRecord, ProductRecord } from '../foundation/types';
+import type { AppAction } from './actions';
+import * as T from './itemActions';
 
 export interface ItemsState {
   PRODUCTS: ProductRecord[];
@@ -21,19 +22,21 @@ export const itemsInitialState: ItemsState = {
   GIFTS: [],
 };
 
-const FIELDS: Record<string, (keyof ItemsState)[]> = {
-  [T.GET_PRODUCTS_SUCCESS]: ['PRODUCTS', 'showPRODUCTS'],
-  [T.GET_CATEGORIES_SUCCESS]: ['CATEGORIES'],
-  [T.GET_SPRODUCTS_SUCCESS]: ['SPRODUCTS'],
-  [T.GET_SELECTED_CATEGORY_SUCCESS]: ['selectedCategory'],
-  [T.GET_FRONTPRODUCTS_SUCCESS]: ['frontPRODUCTS'],
-  [T.GET_GIFTS_SUCCESS]: ['GIFTS'],
-};
-
 export function items(state: ItemsState = itemsInitialState, action: AppAction): ItemsState {
-  const fields = FIELDS[action.type];
-  if (!fields) return state;
-  const next = { ...state } as Record<string, unknown>;
-  for (const field of fields) next[field] = action[field];
-  return next as unknown as ItemsState;
+  switch (action.type) {
+    case T.GET_PRODUCTS_SUCCESS:
+      return { ...state, PRODUCTS: action.PRODUCTS, showPRODUCTS: action.showPRODUCTS };
+    case T.GET_CATEGORIES_SUCCESS:
+      return { ...state, CATEGORIES: action.CATEGORIES };
+    case T.GET_SPRODUCTS_SUCCESS:
+      return { ...state, SPRODUCTS: action.SPRODUCTS };
+    case T.GET_SELECTED_CATEGORY_SUCCESS:
+      return { ...state, selectedCategory: action.selectedCategory };
+    case T.GET_FRONTPRODUCTS_SUCCESS:
+      return { ...state, frontPRODUCTS: action.frontPRODUCTS };
+    case T.GET_GIFTS_SUCCESS:
+      return { ...state, GIFTS: action.GIFTS };
+    default:
+      return state;
+  }
 }

@@ -1,7 +1,10 @@
-import type { AppAction } from '../foundation/types';
+import type { Action } from 'redux';
 
 export type LoadingState = Record<string, boolean>;
 export type ErrorState = Record<string, unknown>;
+
+/** Any action: these two slices read only its type, and a failure's message. */
+type AnyAction = Action<string> & { errorMessage?: unknown };
 
 const PHASE = /^(.*)_(REQUEST|SUCCESS|FAIL)/;
 
@@ -12,13 +15,13 @@ export function actionPhase(type: string): { prefix: string; phase: string } | u
   return match ? { prefix: match[1], phase: match[2] } : undefined;
 }
 
-export function loading(state: LoadingState = {}, action: AppAction): LoadingState {
+export function loading(state: LoadingState = {}, action: AnyAction): LoadingState {
   const found = actionPhase(action.type);
   if (!found) return state;
   return { ...state, [found.prefix]: found.phase === 'REQUEST' };
 }
 
-export function error(state: ErrorState = {}, action: AppAction): ErrorState {
+export function error(state: ErrorState = {}, action: AnyAction): ErrorState {
   const found = actionPhase(action.type);
   if (!found || found.phase === 'SUCCESS') return state;
   return { ...state, [found.prefix]: found.phase === 'REQUEST' ? '' : action.errorMessage };

@@ -1,5 +1,6 @@
-import * as T from '../foundation/actions/types';
-import type { AppAction, CartLine, GiftLine } from '../foundation/types';
+import type { CartLine, GiftLine } from '../foundation/types';
+import type { AppAction } from './actions';
+import * as T from './cartActions';
 
 export interface OrdersState {
   CART: CartLine[];
@@ -12,13 +13,9 @@ export const ordersInitialState: OrdersState = { CART: [], itemsInCart: 0, freeG
 export function orders(state: OrdersState = ordersInitialState, action: AppAction): OrdersState {
   switch (action.type) {
     case T.GET_CART_SUCCESS:
-      return {
-        ...state,
-        CART: action.CART as CartLine[],
-        itemsInCart: action.itemsInCart as number,
-      };
+      return { ...state, CART: action.CART, itemsInCart: action.itemsInCart };
     case T.GET_FREE_GIFTS_SUCCESS:
-      return { ...state, freeGifts: action.freeGifts as GiftLine[] };
+      return { ...state, freeGifts: action.freeGifts };
     default:
       return state;
   }

@@ -1,6 +1,7 @@
-import * as T from '../foundation/actions/types';
 import { h, w } from '../foundation/theme';
-import type { AppAction, ProductRecord } from '../foundation/types';
+import type { ProductRecord } from '../foundation/types';
+import type { AppAction } from './actions';
+import * as T from './layoutActions';
 
 export interface UnPersistedState {
   connected: boolean;
@@ -38,17 +39,17 @@ export function unPersisted(
     case T.GET_ORIENTATION_SUCCESS:
       return {
         ...state,
-        orientation: action.orientation as UnPersistedState['orientation'],
-        screenWidth: action.screenWidth as number,
-        screenHeight: action.screenHeight as number,
-        leftPadding: action.leftPadding as number,
-        topPadding: action.topPadding as number,
-        bottomPadding: action.bottomPadding as number,
+        orientation: action.orientation,
+        screenWidth: action.screenWidth,
+        screenHeight: action.screenHeight,
+        leftPadding: action.leftPadding,
+        topPadding: action.topPadding,
+        bottomPadding: action.bottomPadding,
       };
     case T.GET_HEADER_HEIGHT:
-      return { ...state, headerHeight: action.headerHeight as number };
+      return { ...state, headerHeight: action.headerHeight };
     case T.GET_SELECTED_PRODUCT_SUCCESS:
-      return { ...state, selectedProduct: action.selectedProduct as ProductRecord };
+      return { ...state, selectedProduct: action.selectedProduct };
     default:
       return state;
   }

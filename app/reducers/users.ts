@@ -1,5 +1,6 @@
-import * as T from '../foundation/actions/types';
-import type { AgentUser, AppAction } from '../foundation/types';
+import type { AgentUser } from '../foundation/types';
+import type { AppAction } from './actions';
+import * as T from './userActions';
 
 export interface UsersState {
   USER: AgentUser | undefined;
@@ -13,22 +14,17 @@ export const usersInitialState: UsersState = {
   loggedIn: false,
 };
 
-const SIGNED_IN = new Set<string>([
-  T.LOCAL_USER_LOADED,
-  T.CREATE_USER_SUCCESS,
-  T.USER_SIGN_SUCCESS,
-  T.USER_PERSIST_SUCCESS,
-]);
-
 export function users(state: UsersState = usersInitialState, action: AppAction): UsersState {
-  if (SIGNED_IN.has(action.type)) {
-    return {
-      ...state,
-      USER: action.USER as AgentUser | undefined,
-      userEmail: action.userEmail as string | undefined,
-    };
+  switch (action.type) {
+    case T.LOCAL_USER_LOADED:
+    case T.CREATE_USER_SUCCESS:
+    case T.USER_SIGN_SUCCESS:
+    case T.USER_PERSIST_SUCCESS:
+      return { ...state, USER: action.USER, userEmail: action.userEmail };
+    case T.USER_SIGNOUT_SUCCESS:
+      // The last e-mail outlives the sign-out so that the sign-in form can offer it again.
+      return { ...state, USER: undefined };
+    default:
+      return state;
   }
-  // The last e-mail outlives the sign-out so that the sign-in form can offer it again.
-  if (action.type === T.USER_SIGNOUT_SUCCESS) return { ...state, USER: undefined };
-  return state;
 }

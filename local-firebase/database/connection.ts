@@ -210,7 +210,7 @@ export class Connection implements ListenSink {
     if (tag !== undefined && !Number.isSafeInteger(tag)) throw invalid('Malformed tag');
     // Only tagged listens are filtered; a plain one loads everything and the client sorts.
     const query = tag === undefined ? undefined : (b.q as Record<string, unknown> | undefined);
-    const spec = parseQuery(query);
+    const queryParams = parseQuery(query);
     this.ns.authorizeRead(this.auth, path, query);
     const key = listenKey(path, tag as number | undefined);
     const old = this.listens.get(key);
@@ -221,13 +221,13 @@ export class Connection implements ListenSink {
       pathText: pathText(path),
       tag: tag as number | undefined,
       query,
-      spec,
+      params: queryParams,
       queryKey: canonical(query),
     };
     this.listens.set(key, listen);
     this.ns.addListen(listen);
     const value = this.ns.read(path);
-    const json = JSON.stringify(spec ? applyQuery(value, spec) : value);
+    const json = JSON.stringify(queryParams ? applyQuery(value, queryParams) : value);
     if (listen.tag !== undefined) listen.lastSent = json;
     // Data before "ok": the client completes the view on "ok" with whatever it holds by then.
     this.send(dataPush(listen.pathText, json, listen.tag));
@@ -248,10 +248,10 @@ export class Connection implements ListenSink {
   private get(r: number, b: Record<string, unknown>): void {
     const path = parsePath(b.p);
     const query = isObject(b.q) && Object.keys(b.q).length > 0 ? b.q : undefined;
-    const spec = parseQuery(query);
+    const queryParams = parseQuery(query);
     this.ns.authorizeRead(this.auth, path, query);
     const value = this.ns.read(path);
-    this.reply(r, 'ok', spec ? applyQuery(value, spec) : value);
+    this.reply(r, 'ok', queryParams ? applyQuery(value, queryParams) : value);
   }
 
   private authenticate(r: number, cred: unknown): void {

@@ -4,7 +4,7 @@ import type { AccessCheck, AccessRequest, AuthState } from './access';
 import { Refusal, invalid } from './errors';
 import { hashOf } from './hash';
 import { MAX_DEPTH, isPrefix, parsePath, pathText, type Path } from './paths';
-import { applyQuery, type QuerySpec } from './query';
+import { applyQuery, type QueryParams } from './query';
 import type { LoggedWrite, NamespaceStore } from './store';
 import { getAt, isObject, setCopy, setInPlace, type Tree } from './tree';
 import { prepareValue } from './values';
@@ -20,7 +20,7 @@ export interface Listen {
   /** Set for filtered queries: the client's tag and what was last pushed for it. */
   tag?: number;
   query?: Record<string, unknown>;
-  spec?: QuerySpec;
+  params?: QueryParams;
   queryKey: string;
   lastSent?: string;
 }
@@ -246,7 +246,7 @@ export class Namespace {
     const key = 'q' + listen.pathText + '\u0000' + listen.queryKey;
     let json = results.get(key);
     if (json === undefined) {
-      json = JSON.stringify(applyQuery(this.read(listen.path), listen.spec!));
+      json = JSON.stringify(applyQuery(this.read(listen.path), listen.params!));
       results.set(key, json);
     }
     if (json === listen.lastSent) return;

@@ -12,7 +12,7 @@ interface Post {
   name: string;
   inclusive: boolean;
 }
-export interface QuerySpec {
+export interface QueryParams {
   index: Index;
   start?: Post;
   end?: Post;
@@ -54,17 +54,17 @@ function parsePost(
 }
 
 /** Reads a client's query object; undefined or {} is no query at all. */
-export function parseQuery(raw: unknown): QuerySpec | undefined {
+export function parseQuery(raw: unknown): QueryParams | undefined {
   if (raw === undefined || raw === null) return undefined;
   if (!isObject(raw)) throw invalid('Query must be an object');
   const q = raw as Record<string, unknown>;
-  const spec: QuerySpec = {
+  const params: QueryParams = {
     index: parseIndex(q.i),
     start: parsePost(q, 'sp', 'sn', 'sin', false),
     end: parsePost(q, 'ep', 'en', 'ein', true),
   };
-  if (spec.index.kind === 'key') {
-    for (const post of [spec.start, spec.end]) {
+  if (params.index.kind === 'key') {
+    for (const post of [params.start, params.end]) {
       if (post && typeof post.value !== 'string') throw invalid('Key bounds must be strings');
     }
   }
@@ -75,15 +75,15 @@ export function parseQuery(raw: unknown): QuerySpec | undefined {
     }
     const vf = q.vf;
     if (vf !== undefined && vf !== 'l' && vf !== 'r') throw invalid('Malformed query limit');
-    spec.limit = { count, fromLeft: vf === undefined ? spec.start !== undefined : vf === 'l' };
+    params.limit = { count, fromLeft: vf === undefined ? params.start !== undefined : vf === 'l' };
   }
-  return spec;
+  return params;
 }
 
 /** Whether the query selects children, rather than only telling the client how to sort them. */
-export const filters = (spec: QuerySpec | undefined): spec is QuerySpec =>
-  spec !== undefined &&
-  (spec.start !== undefined || spec.end !== undefined || spec.limit !== undefined);
+export const filters = (params: QueryParams | undefined): params is QueryParams =>
+  params !== undefined &&
+  (params.start !== undefined || params.end !== undefined || params.limit !== undefined);
 
 interface Entry {
   key: string;
@@ -109,31 +109,31 @@ function postEntry(index: Index, post: Post): Entry {
 }
 
 /** The children of `node` that the query keeps, with their full values; null when none. */
-export function applyQuery(node: Tree, spec: QuerySpec): Tree {
-  if (!filters(spec)) return node;
+export function applyQuery(node: Tree, params: QueryParams): Tree {
+  if (!filters(params)) return node;
   if (!isObject(node)) return null;
-  const compare = comparator(spec.index);
-  const start = spec.start && postEntry(spec.index, spec.start);
-  const end = spec.end && postEntry(spec.index, spec.end);
+  const compare = comparator(params.index);
+  const start = params.start && postEntry(params.index, params.start);
+  const end = params.end && postEntry(params.index, params.end);
   const kept: Entry[] = [];
   for (const key of Object.keys(node)) {
-    const entry = { key, value: indexValue(spec.index, node[key]) };
+    const entry = { key, value: indexValue(params.index, node[key]) };
     if (start) {
       const c = compare(start, entry);
-      if (spec.start!.inclusive ? c > 0 : c >= 0) continue;
+      if (params.start!.inclusive ? c > 0 : c >= 0) continue;
     }
     if (end) {
       const c = compare(entry, end);
-      if (spec.end!.inclusive ? c > 0 : c >= 0) continue;
+      if (params.end!.inclusive ? c > 0 : c >= 0) continue;
     }
     kept.push(entry);
   }
   let chosen = kept;
-  if (spec.limit && kept.length > spec.limit.count) {
+  if (params.limit && kept.length > params.limit.count) {
     kept.sort(compare);
-    chosen = spec.limit.fromLeft
-      ? kept.slice(0, spec.limit.count)
-      : kept.slice(kept.length - spec.limit.count);
+    chosen = params.limit.fromLeft
+      ? kept.slice(0, params.limit.count)
+      : kept.slice(kept.length - params.limit.count);
   }
   if (chosen.length === 0) return null;
   const out: TreeObject = {};

@@ -65,12 +65,12 @@ function checkRegexes(node: Node, where: string): void {
   }
 }
 
-function compileNode(spec: unknown, vars: string[], where: string): RuleNode {
-  if (spec === null || typeof spec !== 'object' || Array.isArray(spec)) {
+function compileNode(raw: unknown, vars: string[], where: string): RuleNode {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
     throw new RulesError(`${where || '/'} must be an object`);
   }
   const node: RuleNode = { indexOn: [], children: new Map() };
-  for (const [key, value] of Object.entries(spec)) {
+  for (const [key, value] of Object.entries(raw)) {
     if (key === '.read' || key === '.write' || key === '.validate') {
       const kind = key.slice(1) as Kind;
       node[kind] = compileRule(value, kind, vars, where);

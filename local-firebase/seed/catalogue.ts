@@ -2,7 +2,7 @@
 // products) and the lookup lists of the back office.
 import type { Shape } from './pictures';
 
-export type CategorySpec = {
+export type CategorySeed = {
   key: string;
   name: string;
   sku: string;
@@ -11,7 +11,7 @@ export type CategorySpec = {
   deleted?: boolean;
 };
 
-export const CATEGORIES: CategorySpec[] = [
+export const CATEGORIES: CategorySeed[] = [
   { key: 'cat-01', name: 'อาหารเสริม', sku: '01', show: true },
   { key: 'cat-02', name: 'เครื่องดื่มสุขภาพ', sku: '02', show: true },
   { key: 'cat-03', name: 'ดูแลผิวพรรณ', sku: '03', show: true },
@@ -22,7 +22,7 @@ export const CATEGORIES: CategorySpec[] = [
   { key: 'cat-08', name: 'เลิกจำหน่าย', sku: '08', show: true, deleted: true },
 ];
 
-export type ProductSpec = {
+export type ProductSeed = {
   key: string;
   name: string;
   category: string;
@@ -43,7 +43,7 @@ export type ProductSpec = {
 
 const B = (c: string): [string, string] => [c, '#d4af37'];
 
-export const PRODUCTS: ProductSpec[] = [
+export const PRODUCTS: ProductSeed[] = [
   {
     key: 'p01',
     name: 'Zerith คอลลาเจน พลัส',

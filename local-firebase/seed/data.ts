@@ -19,7 +19,7 @@ import {
   SALE_CHANNELS,
   SHIPPERS,
   SHIPPING_NOTES,
-  type ProductSpec,
+  type ProductSeed,
 } from './catalogue';
 import { personPicture, productPicture, promotionPicture, slipPicture } from './pictures';
 
@@ -115,7 +115,7 @@ function book(first: Address, second?: Address, tax = true, defaultAddress: 1 | 
   };
 }
 
-type CustomerSpec = {
+type CustomerSeed = {
   key: string;
   agent: DemoAccount;
   name: string;
@@ -128,7 +128,7 @@ type CustomerSpec = {
   deleted?: boolean;
 };
 
-const CUSTOMERS: CustomerSpec[] = [
+const CUSTOMERS: CustomerSeed[] = [
   {
     key: 'cus-01',
     agent: APPROVED_AGENT,
@@ -217,7 +217,7 @@ const CUSTOMERS: CustomerSpec[] = [
   },
 ];
 
-type OrderSpec = {
+type OrderSeed = {
   agent: DemoAccount;
   /** Hours before `now`; 'recent' is inside the current month whatever the date. */
   ago: number | 'recent';
@@ -236,7 +236,7 @@ type OrderSpec = {
   shippingNote?: string;
 };
 
-const ORDERS: OrderSpec[] = [
+const ORDERS: OrderSeed[] = [
   {
     agent: APPROVED_AGENT,
     ago: 'recent',
@@ -556,7 +556,7 @@ function bangkok(time: number) {
 
 const tax = (amount: number) => ((amount / 1.07) * 0.07).toFixed(3);
 
-function productRecord(p: ProductSpec, index: number, url: (name: string) => string): Json {
+function productRecord(p: ProductSeed, index: number, url: (name: string) => string): Json {
   const n = String(index + 1).padStart(3, '0');
   return {
     name: p.name,
@@ -744,31 +744,36 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
   const recent = now - Math.min(6 * HOUR, Math.floor((now - monthStart) / 2));
   const customerOrders = new Map<string, { key: string; order: Json }[]>();
   const log: Json = {};
-  ORDERS.forEach((spec, i) => {
+  ORDERS.forEach((planned, i) => {
     // Recent orders sit inside the current month, a minute apart.
     const time =
-      spec.ago === 'recent' ? Math.max(monthStart + i, recent - i * 60_000) : now - spec.ago * HOUR;
+      planned.ago === 'recent'
+        ? Math.max(monthStart + i, recent - i * 60_000)
+        : now - planned.ago * HOUR;
     const key = pushKey(time, i);
-    const customer = spec.customer ? CUSTOMERS.find((c) => c.key === spec.customer)! : null;
-    const agentBook = agentAddress[spec.agent.uid] ?? {};
+    const customer = planned.customer ? CUSTOMERS.find((c) => c.key === planned.customer)! : null;
+    const agentBook = agentAddress[planned.agent.uid] ?? {};
     const partyBook = (customer ? customer.address : agentBook) as { [k: string]: Address } & {
       defaultAddress?: number;
     };
     const shipTo =
       partyBook[partyBook.defaultAddress === 2 ? 'address2' : 'address1'] ?? ADDRESSES.silom;
-    const items = spec.items.map(([k, qty], n) => ({
+    const items = planned.items.map(([k, qty], n) => ({
       ...lineOf(product(k), k, qty),
       cartId: pushKey(time - 60_000, 500 + i * 10 + n),
       selected: true,
     }));
-    const total = spec.items.reduce((s, [k, q]) => s + q * (product(k).price as number), 0);
-    const agentTotal = spec.items.reduce((s, [k, q]) => s + q * (product(k).price2 as number), 0);
-    const first = spec.paymentId === BANK_TRANSFER ? 0 : 1;
+    const total = planned.items.reduce((s, [k, q]) => s + q * (product(k).price as number), 0);
+    const agentTotal = planned.items.reduce(
+      (s, [k, q]) => s + q * (product(k).price2 as number),
+      0,
+    );
+    const first = planned.paymentId === BANK_TRANSFER ? 0 : 1;
     const reached =
-      spec.statusId === 6
+      planned.statusId === 6
         ? [first, 6]
         : ORDER_STATUSES.map((s) => s.id).filter(
-            (id) => id >= first && id <= spec.statusId && id !== 6,
+            (id) => id >= first && id <= planned.statusId && id !== 6,
           );
     const trackData: Json = {};
     reached.forEach((statusId, n) => {
@@ -776,47 +781,51 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
       trackData[pushKey(at, 700 + i * 10 + n)] = trackEntry(statusId, Math.min(at, now));
     });
     const d = bangkok(time);
-    const numbered = spec.numbered ?? true;
+    const numbered = planned.numbered ?? true;
     const orderNo = `ZT${d.yy}${d.mm}${d.dd}${String(i + 1).padStart(3, '0')}`;
-    const shipped = spec.statusId === 4 || spec.statusId === 5;
+    const shipped = planned.statusId === 4 || planned.statusId === 5;
     const order: Json = {
-      seller: spec.agent.uid,
-      agent: { uid: spec.agent.uid, name: spec.agent.displayName, phone: spec.agent.phoneNumber },
+      seller: planned.agent.uid,
+      agent: {
+        uid: planned.agent.uid,
+        name: planned.agent.displayName,
+        phone: planned.agent.phoneNumber,
+      },
       ...(customer ? { customerKey: customer.key } : {}),
       orderPrefix: `${d.yy}${d.mm}${d.dd}${d.hh}`,
-      statusId: spec.statusId,
-      billTo: customer ? customer.name : spec.agent.displayName,
+      statusId: planned.statusId,
+      billTo: customer ? customer.name : planned.agent.displayName,
       items,
       shippingAddress: { ...shipTo },
-      tel: customer ? customer.phone : spec.agent.phoneNumber,
-      paymentId: spec.paymentId,
-      saleChannelId: spec.saleChannelId,
+      tel: customer ? customer.phone : planned.agent.phoneNumber,
+      paymentId: planned.paymentId,
+      saleChannelId: planned.saleChannelId,
       total,
       tax: tax(total),
       agentTotal,
       agentTax: tax(agentTotal),
-      qty: spec.items.reduce((s, [, q]) => s + q, 0),
+      qty: planned.items.reduce((s, [, q]) => s + q, 0),
       time,
       shippingSchedule: time + 2 * DAY,
-      ...(spec.gifts
+      ...(planned.gifts
         ? {
-            freeGifts: spec.gifts.map(([k, qty]) => ({
+            freeGifts: planned.gifts.map(([k, qty]) => ({
               ...lineOf(product(k), k, qty),
               selected: true,
             })),
           }
         : {}),
-      taxInvoice: !!spec.taxInvoice,
-      ...(spec.taxInvoice
+      taxInvoice: !!planned.taxInvoice,
+      ...(planned.taxInvoice
         ? { taxAddress: (partyBook.taxAddress as JsonValue) ?? { ...shipTo, repeatAddress: 1 } }
         : {}),
-      adminNote: spec.adminNote ?? '',
-      shippingNote: spec.shippingNote ?? '',
+      adminNote: planned.adminNote ?? '',
+      shippingNote: planned.shippingNote ?? '',
       salePhoneNumber: SALE_PHONE,
       trackData,
       ...(numbered ? { orderNo } : {}),
-      ...(spec.statusId >= 1 && spec.statusId !== 6
-        ? { commission: agentTotal > 0 ? total - agentTotal : 0, comPaid: !!spec.comPaid }
+      ...(planned.statusId >= 1 && planned.statusId !== 6
+        ? { commission: agentTotal > 0 ? total - agentTotal : 0, comPaid: !!planned.comPaid }
         : {}),
       ...(shipped
         ? {
@@ -826,31 +835,31 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
             },
           }
         : {}),
-      ...(spec.statusId === 5 ? { completed: true } : {}),
+      ...(planned.statusId === 5 ? { completed: true } : {}),
     };
-    if (spec.bankSlip) {
+    if (planned.bankSlip) {
       order.bankSlipURL = picture(
         `zerith-bankSlip-android-${time + 3600_000}.png`,
-        spec.agent.uid,
+        planned.agent.uid,
         () => slipPicture('bank', i),
       );
     }
-    if (spec.shipSlip) {
+    if (planned.shipSlip) {
       order.shipSlipURL = picture(`seed/shipment/${key}.png`, null, () => slipPicture('ship', i));
     }
-    const mine = (orders[spec.agent.uid] ??= {}) as Json;
+    const mine = (orders[planned.agent.uid] ??= {}) as Json;
     mine[key] = order;
-    if (customer && numbered && spec.statusId !== 6) {
+    if (customer && numbered && planned.statusId !== 6) {
       const list = customerOrders.get(customer.key) ?? [];
       list.push({ key, order });
       customerOrders.set(customer.key, list);
     }
-    if (spec.statusId === 5) {
+    if (planned.statusId === 5) {
       log[pushKey(time + 5 * DAY, 800 + i)] = {
         time: Math.min(time + 5 * DAY, now),
         code: 11,
         info: { orderId: key },
-        by: spec.agent.uid,
+        by: planned.agent.uid,
       };
     }
   });

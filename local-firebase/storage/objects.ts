@@ -61,11 +61,11 @@ export class ObjectStore {
   }
 
   /** Stores the bytes first and the metadata second, so a listed object always has its data. */
-  put(spec: NewObject, bytes: Buffer): StoredObject {
+  put(entry: NewObject, bytes: Buffer): StoredObject {
     const now = new Date();
-    const previous = this.get(spec.bucket, spec.name);
+    const previous = this.get(entry.bucket, entry.name);
     const object: StoredObject = {
-      ...spec,
+      ...entry,
       size: bytes.length,
       md5Hash: createHash('md5').update(bytes).digest('base64'),
       generation: String(now.getTime() * 1000 + Math.floor(Math.random() * 1000)),
@@ -73,7 +73,7 @@ export class ObjectStore {
       updated: now.toISOString(),
       downloadTokens: randomUUID(),
     };
-    const file = this.file(spec.bucket, spec.name);
+    const file = this.file(entry.bucket, entry.name);
     writeAtomically(`${file}.bin`, bytes);
     writeAtomically(`${file}.json`, JSON.stringify(object));
     return object;

@@ -33,7 +33,7 @@ const ACCEPTED_TYPES = /^image\/[a-z0-9][a-z0-9.+-]*$/i;
 type Identity = { kind: 'none' } | { kind: 'admin' } | { kind: 'user'; uid: string };
 
 type Session = {
-  spec: NewObject;
+  target: NewObject;
   declaredSize: number | null;
   chunks: Buffer[];
   received: number;
@@ -204,19 +204,23 @@ export async function startStorageServer(options: StorageServerOptions): Promise
   };
 
   /** What a new object needs: a signed-in uploader, a picture, a name that is not someone else's. */
-  const admit = (who: Identity, spec: Omit<NewObject, 'owner'>, size: number | null): NewObject => {
+  const admit = (
+    who: Identity,
+    target: Omit<NewObject, 'owner'>,
+    size: number | null,
+  ): NewObject => {
     if (who.kind === 'none') throw new HttpError(401, 'Sign in to upload.');
     if (who.kind === 'user') {
-      if (!ACCEPTED_TYPES.test(spec.contentType)) {
+      if (!ACCEPTED_TYPES.test(target.contentType)) {
         throw new HttpError(403, 'Only pictures may be uploaded.');
       }
       if (size !== null && size > maxBytes) throw new HttpError(403, 'The file is too large.');
-      const existing = store.get(spec.bucket, spec.name);
+      const existing = store.get(target.bucket, target.name);
       if (existing && existing.owner !== who.uid) {
         throw new HttpError(403, 'The object belongs to another user.');
       }
     }
-    return { ...spec, owner: who.kind === 'user' ? who.uid : null };
+    return { ...target, owner: who.kind === 'user' ? who.uid : null };
   };
 
   const expireSessions = () => {
@@ -252,11 +256,11 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       const fields = metadataFields(meta, bucket, name);
       const headerType = req.headers['x-goog-upload-header-content-type'];
       if (typeof headerType === 'string' && !meta.contentType) fields.contentType = headerType;
-      const spec = admit(who, fields, Number.isFinite(declared) ? declared : null);
+      const target = admit(who, fields, Number.isFinite(declared) ? declared : null);
       expireSessions();
       const id = randomUUID();
       sessions.set(id, {
-        spec,
+        target,
         declaredSize: Number.isFinite(declared) ? declared : null,
         chunks: [],
         received: 0,
@@ -282,8 +286,8 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     const fields = metadataFields(meta, bucket, name);
     const partType = /^content-type:\s*(.+)$/im.exec(parts[1].headers)?.[1]?.trim();
     if (!meta.contentType && partType) fields.contentType = partType;
-    const spec = admit(who, fields, parts[1].data.length);
-    send(res, 200, resource(store.put(spec, parts[1].data)));
+    const target = admit(who, fields, parts[1].data.length);
+    send(res, 200, resource(store.put(target, parts[1].data)));
   }
 
   async function resumableStep(
@@ -296,8 +300,8 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     if (!session) throw new HttpError(404, 'Unknown upload session.');
     const sameUploader =
       who.kind === 'admin'
-        ? session.spec.owner === null
-        : who.kind === 'user' && who.uid === session.spec.owner;
+        ? session.target.owner === null
+        : who.kind === 'user' && who.uid === session.target.owner;
     if (!sameUploader) throw new HttpError(403, 'The upload belongs to another user.');
     const commands = String(req.headers['x-goog-upload-command'] ?? '')
       .toLowerCase()
@@ -321,7 +325,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     }
     const room = Math.max(
       0,
-      (session.spec.owner === null ? Infinity : maxBytes) - session.received,
+      (session.target.owner === null ? Infinity : maxBytes) - session.received,
     );
     const { body, tooLarge } = await readBody(req, Math.min(room, 64 * 1024 * 1024));
     if (session.done) return send(res, 200, resource(session.done), status(true));
@@ -341,7 +345,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
         sessions.delete(id);
         throw new HttpError(400, 'The upload is shorter or longer than announced.');
       }
-      session.done = store.put(session.spec, Buffer.concat(session.chunks));
+      session.done = store.put(session.target, Buffer.concat(session.chunks));
       session.chunks = [];
       return send(res, 200, resource(session.done), status(true));
     }

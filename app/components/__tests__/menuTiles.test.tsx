@@ -74,7 +74,7 @@ describe('DashBlock', () => {
 
 function nightMode() {
   const { ThemeSwitch } = require('../../foundation/theme');
-  return { mTheme: 'Night Sky', theme: ThemeSwitch('Night Sky'), nightMode: true };
+  return { mTheme: 'Night Sky' as const, theme: ThemeSwitch('Night Sky'), nightMode: true };
 }
 
 describe('DashMenu', () => {

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { presetStyle, type PresetStyle } from './presetStyle';
 import { presets } from './presets';
+import { supportsNativeDriver } from '../../platform/os';
 
 export interface NamedAnimationOptions {
   /** ms; 1000 when not given. */
@@ -39,7 +40,7 @@ export function useNamedAnimation(
       delay: delay ?? 0,
       easing: Easing.inOut(Easing.ease),
       // The browser has no native driver.
-      useNativeDriver: Boolean(useNativeDriver) && Platform.OS !== 'web',
+      useNativeDriver: Boolean(useNativeDriver) && supportsNativeDriver(),
     });
     animation.start(({ finished: done }) => {
       if (done) setFinished(name ?? null);

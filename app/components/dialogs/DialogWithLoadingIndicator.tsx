@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, MD2Colors, Paragraph, Portal } from 'react-native-paper';
 
 import type { DialogVisibility } from './types';
+import { isIOS } from '../../platform/os';
 
 export function DialogWithLoadingIndicator({ visible, close }: DialogVisibility) {
   return (
@@ -12,7 +13,7 @@ export function DialogWithLoadingIndicator({ visible, close }: DialogVisibility)
           <View style={styles.row}>
             <ActivityIndicator
               color={MD2Colors.indigo500}
-              size={Platform.OS === 'ios' ? 'large' : 48}
+              size={isIOS() ? 'large' : 48}
               style={styles.spinner}
             />
             <Paragraph>Loading.....</Paragraph>

@@ -9,7 +9,7 @@ import { AlertDialogHost } from './alert/AlertDialogHost';
 import { DialogSheetHost } from './dialogSheet/DialogSheetHost';
 import { LoaderHost } from './loader/LoaderHost';
 import { MessageBarHost } from './messageBar/MessageBarHost';
-import type { ToastEvent, ToastHandle } from './shared/types';
+import type { ToastEvent, ToastHandle } from '../../foundation/messages/managers/types';
 import { SnackbarHost } from './snackBar/SnackbarHost';
 import { SuccessHost } from './success/SuccessHost';
 import { Toast } from './toast/Toast';

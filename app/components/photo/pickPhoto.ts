@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { Translator } from '../../foundation/i18n';
 import { isSimulator } from '../../foundation/utils';
 import { imagePicker } from '../../platform/imagePicker';
+import { isIOS } from '../../platform/os';
 
 export type PhotoSource = 'camera' | 'library' | string;
 
@@ -32,5 +31,5 @@ export async function pickPhoto(
     height,
     quality: typeof quality === 'number' && quality > 0 && quality <= 1 ? quality : undefined,
   });
-  return Platform.OS === 'ios' ? picked.uri.replace('file://', '') : picked.uri;
+  return isIOS() ? picked.uri.replace('file://', '') : picked.uri;
 }

@@ -11,14 +11,15 @@ import {
   signOut,
   update,
 } from '../firebase';
+import * as T from '../../reducers/actions';
+import type { ActionOf } from '../../reducers/actions';
 import { tran } from '../i18n';
 import { switchDB } from '../services/accountServices';
 import { withinTime } from '../services/withinTime';
-import type { AgentUser, AppAction } from '../types';
+import type { AgentUser } from '../types';
 import { getLocalUserData as readLocalUserData } from '../utils';
 import { clearAgentState } from './agentState';
 import type { AppThunk } from './appThunk';
-import * as T from './types';
 
 // The agent last confirmed on this device, compared with the next one at start-up.
 export const USER_DATA_KEY = 'zerithUserData';
@@ -27,7 +28,7 @@ export const USER_EMAIL_KEY = 'zerithUserEmail';
 /** How long a sign-out waits for the profile's sign-out stamp before it signs out anyway. */
 export const LOGOUT_STAMP_WAIT_MS = 3000;
 
-export function localUserDataLoaded(user?: AgentUser | null): AppAction {
+export function localUserDataLoaded(user?: AgentUser | null): ActionOf<typeof T.LOCAL_USER_LOADED> {
   return {
     type: T.LOCAL_USER_LOADED,
     USER: user ?? undefined,
@@ -35,23 +36,23 @@ export function localUserDataLoaded(user?: AgentUser | null): AppAction {
   };
 }
 
-export function userSignedSuccess(user: AgentUser): AppAction {
+export function userSignedSuccess(user: AgentUser): ActionOf<typeof T.USER_SIGN_SUCCESS> {
   return { type: T.USER_SIGN_SUCCESS, USER: user, userEmail: user.email };
 }
 
-export function userCreatedSuccess(user: AgentUser): AppAction {
+export function userCreatedSuccess(user: AgentUser): ActionOf<typeof T.CREATE_USER_SUCCESS> {
   return { type: T.CREATE_USER_SUCCESS, USER: user, userEmail: user.email };
 }
 
-export function userPersistedSuccess(user: AgentUser): AppAction {
+export function userPersistedSuccess(user: AgentUser): ActionOf<typeof T.USER_PERSIST_SUCCESS> {
   return { type: T.USER_PERSIST_SUCCESS, USER: user, userEmail: user.email };
 }
 
-export function userSignOutSuccess(): AppAction {
+export function userSignOutSuccess(): ActionOf<typeof T.USER_SIGNOUT_SUCCESS> {
   return { type: T.USER_SIGNOUT_SUCCESS };
 }
 
-export function userSignOutFail(error: unknown): AppAction {
+export function userSignOutFail(error: unknown): ActionOf<typeof T.USER_SIGNOUT_FAIL> {
   return { type: T.USER_SIGNOUT_FAIL, errorMessage: error };
 }
 
@@ -72,11 +73,11 @@ export function signInErrorText(error: unknown): string {
   }
 }
 
-export function userSignFail(error: unknown): AppAction {
+export function userSignFail(error: unknown): ActionOf<typeof T.USER_SIGN_FAIL> {
   return { type: T.USER_SIGN_FAIL, errorMessage: signInErrorText(error) };
 }
 
-export function createUserFail(error: unknown): AppAction {
+export function createUserFail(error: unknown): ActionOf<typeof T.CREATE_USER_FAIL> {
   return { type: T.CREATE_USER_FAIL, errorMessage: signInErrorText(error) };
 }
 

@@ -1,5 +1,6 @@
-import * as T from './types';
-import type { AppAction, CartLine, GiftLine } from '../types';
+import * as T from '../../reducers/actions';
+import type { ActionOf } from '../../reducers/actions';
+import type { CartLine, GiftLine } from '../types';
 
 /** Total quantity of the lines still in the cart; a quantity stored as digits counts as its number. */
 export function countCart(lines: CartLine[]): number {
@@ -11,10 +12,10 @@ export function countCart(lines: CartLine[]): number {
   }, 0);
 }
 
-export function updateCart(CART: CartLine[]): AppAction {
+export function updateCart(CART: CartLine[]): ActionOf<typeof T.GET_CART_SUCCESS> {
   return { type: T.GET_CART_SUCCESS, CART, itemsInCart: countCart(CART) };
 }
 
-export function updateFreeGifts(freeGifts: GiftLine[]): AppAction {
+export function updateFreeGifts(freeGifts: GiftLine[]): ActionOf<typeof T.GET_FREE_GIFTS_SUCCESS> {
   return { type: T.GET_FREE_GIFTS_SUCCESS, freeGifts };
 }

@@ -1,3 +1,5 @@
+import * as T from '../../reducers/actions';
+import type { ActionOf } from '../../reducers/actions';
 import { getCustomerHeader } from '../data/dataAccess';
 import { allUsersRef, child, get } from '../firebase';
 import { setI18nConfig } from '../i18n';
@@ -6,7 +8,6 @@ import { ThemeSwitch } from '../theme';
 import type {
   AgentProfile,
   AgentUser,
-  AppAction,
   CustomerHeader,
   CustomerRecord,
   DeviceRecord,
@@ -14,13 +15,12 @@ import type {
 } from '../types';
 import type { AppThunk } from './appThunk';
 import { userSignOut } from './auth';
-import * as T from './types';
 
-export function getDeviceSuccess(device: DeviceRecord): AppAction {
+export function getDeviceSuccess(device: DeviceRecord): ActionOf<typeof T.GET_DEVICE_SUCCESS> {
   return { type: T.GET_DEVICE_SUCCESS, device };
 }
 
-export function getDeviceFail(error: unknown): AppAction {
+export function getDeviceFail(error: unknown): ActionOf<typeof T.GET_DEVICE_FAIL> {
   return { type: T.GET_DEVICE_FAIL, errorMessage: error };
 }
 
@@ -35,11 +35,13 @@ export function getDevice(): AppThunk {
   };
 }
 
-export function loginParamsLoaded(params: { logoURL?: string | null }): AppAction {
+export function loginParamsLoaded(params: {
+  logoURL?: string | null;
+}): ActionOf<typeof T.GET_PARAMS_SUCCESS> {
   return { type: T.GET_PARAMS_SUCCESS, logoURL: params.logoURL ?? '' };
 }
 
-export function getLoginParamsFail(error: unknown): AppAction {
+export function getLoginParamsFail(error: unknown): ActionOf<typeof T.GET_PARAMS_FAIL> {
   return { type: T.GET_PARAMS_FAIL, errorMessage: error };
 }
 
@@ -74,11 +76,13 @@ export function getLoginParams(user: AgentUser): AppThunk {
   };
 }
 
-export function updateNotifToken(NOTIF_TOKEN: string): AppAction {
+export function updateNotifToken(
+  NOTIF_TOKEN: string,
+): ActionOf<typeof T.NOTIFICATION_TOKEN_UPDATED> {
   return { type: T.NOTIFICATION_TOKEN_UPDATED, NOTIF_TOKEN };
 }
 
-export function changeAppRoot(root: string): AppAction {
+export function changeAppRoot(root: string): ActionOf<typeof T.ROOT_CHANGED> {
   return { type: T.ROOT_CHANGED, root };
 }
 
@@ -94,38 +98,44 @@ export function rootChanged(root: string): AppThunk {
   };
 }
 
-export function getNightModeSuccess(nightMode: boolean): AppAction {
+export function getNightModeSuccess(nightMode: boolean): ActionOf<typeof T.GET_NIGHTMODE_SUCCESS> {
   const mTheme = nightMode ? 'Night Sky' : 'Nice And Clean';
   return { type: T.GET_NIGHTMODE_SUCCESS, nightMode, mTheme, theme: ThemeSwitch(mTheme) };
 }
 
-export function showToast(toastText: string): AppAction {
+export function showToast(toastText: string): ActionOf<typeof T.SHOW_TOAST> {
   return { type: T.SHOW_TOAST, toastText };
 }
 
-export function getCurrentScene(currentScene: string): AppAction {
+export function getCurrentScene(currentScene: string): ActionOf<typeof T.CURRENT_SCENE> {
   return { type: T.CURRENT_SCENE, currentScene };
 }
 
 /** Puts the profile as the Dashboard last read it into the store (the database writer is
  * services/accountServices' updateProfile). */
-export function updateProfile(PROFILE: AgentProfile): AppAction {
+export function updateProfile(PROFILE: AgentProfile): ActionOf<typeof T.GET_PROFILE_SUCCESS> {
   return { type: T.GET_PROFILE_SUCCESS, PROFILE };
 }
 
-export function updateSelectedCustomer(selectedCustomer: CustomerRecord): AppAction {
+export function updateSelectedCustomer(
+  selectedCustomer: CustomerRecord,
+): ActionOf<typeof T.GET_SELECTED_CUSTOMER_SUCCESS> {
   return { type: T.GET_SELECTED_CUSTOMER_SUCCESS, selectedCustomer };
 }
 
-export function updateCustomers(CUSTOMERS: CustomerRecord[]): AppAction {
+export function updateCustomers(
+  CUSTOMERS: CustomerRecord[],
+): ActionOf<typeof T.GET_CUSTOMERS_SUCCESS> {
   return { type: T.GET_CUSTOMERS_SUCCESS, CUSTOMERS };
 }
 
-export function getAllCustomersSuccess(allCUSTOMERS: CustomerHeader[]): AppAction {
+export function getAllCustomersSuccess(
+  allCUSTOMERS: CustomerHeader[],
+): ActionOf<typeof T.GET_ALL_CUSTOMERS_SUCCESS> {
   return { type: T.GET_ALL_CUSTOMERS_SUCCESS, allCUSTOMERS };
 }
 
-export function getAllCustomersFail(error: unknown): AppAction {
+export function getAllCustomersFail(error: unknown): ActionOf<typeof T.GET_ALL_CUSTOMERS_FAIL> {
   return { type: T.GET_ALL_CUSTOMERS_FAIL, errorMessage: error };
 }
 
@@ -140,40 +150,52 @@ export function getAllCustomers(): AppThunk {
   };
 }
 
-export function updateAddingNewCustomer(addingNewCustomer: boolean): AppAction {
+export function updateAddingNewCustomer(
+  addingNewCustomer: boolean,
+): ActionOf<typeof T.UPDATE_ADDING_NEW_CUSTOMERS_SUCCESS> {
   return { type: T.UPDATE_ADDING_NEW_CUSTOMERS_SUCCESS, addingNewCustomer };
 }
 
-export function updateAddNewCustomer(addNewCustomer: CustomerRecord): AppAction {
+export function updateAddNewCustomer(
+  addNewCustomer: CustomerRecord,
+): ActionOf<typeof T.UPDATE_ADD_NEW_CUSTOMERS_SUCCESS> {
   return { type: T.UPDATE_ADD_NEW_CUSTOMERS_SUCCESS, addNewCustomer };
 }
 
-export function updateSaleChannel(SaleChannel: LookupEntry[]): AppAction {
+export function updateSaleChannel(
+  SaleChannel: LookupEntry[],
+): ActionOf<typeof T.GET_SALE_CHANNEL_SUCCESS> {
   return { type: T.GET_SALE_CHANNEL_SUCCESS, SaleChannel };
 }
 
-export function updatePaymentChannel(PaymentChannel: LookupEntry[]): AppAction {
+export function updatePaymentChannel(
+  PaymentChannel: LookupEntry[],
+): ActionOf<typeof T.GET_PAYMENT_CHANNEL_SUCCESS> {
   return { type: T.GET_PAYMENT_CHANNEL_SUCCESS, PaymentChannel };
 }
 
-export function updateOrderStatus(OrderStatus: LookupEntry[]): AppAction {
+export function updateOrderStatus(
+  OrderStatus: LookupEntry[],
+): ActionOf<typeof T.GET_ORDER_STATUS_SUCCESS> {
   return { type: T.GET_ORDER_STATUS_SUCCESS, OrderStatus };
 }
 
-export function updateShippingNote(ShippingNote: LookupEntry[]): AppAction {
+export function updateShippingNote(
+  ShippingNote: LookupEntry[],
+): ActionOf<typeof T.GET_SHIPPING_NOTE_SUCCESS> {
   return { type: T.GET_SHIPPING_NOTE_SUCCESS, ShippingNote };
 }
 
-export function updateEmailLink(emailLink: boolean): AppAction {
+export function updateEmailLink(emailLink: boolean): ActionOf<typeof T.GET_EMAIL_LINK_SUCCESS> {
   return { type: T.GET_EMAIL_LINK_SUCCESS, emailLink };
 }
 
 /** Applies the language (Thai for "th", English otherwise) and stores the code as given. */
-export function updateLan(lan: string): AppAction {
+export function updateLan(lan: string): ActionOf<typeof T.GET_LANGUAGUE_SUCCESS> {
   setI18nConfig(lan);
   return { type: T.GET_LANGUAGUE_SUCCESS, lan };
 }
 
-export function resetGlobalStates(): AppAction {
+export function resetGlobalStates(): ActionOf<typeof T.RESET_GLOBAL_STATES> {
   return { type: T.RESET_GLOBAL_STATES };
 }

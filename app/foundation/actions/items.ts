@@ -1,5 +1,6 @@
-import * as T from './types';
-import type { AppAction, CategoryRecord, ProductRecord } from '../types';
+import * as T from '../../reducers/actions';
+import type { ActionOf } from '../../reducers/actions';
+import type { CategoryRecord, ProductRecord } from '../types';
 
 interface Listed {
   show?: boolean;
@@ -33,26 +34,32 @@ export function sortByKey<R>(list: R[], key: keyof R): R[] {
 
 const productsOnSale = (list: ProductRecord[]) => sortByKey(shelved(list), 'productSKU');
 
-export function updateProducts(list: ProductRecord[]): AppAction {
+export function updateProducts(list: ProductRecord[]): ActionOf<typeof T.GET_PRODUCTS_SUCCESS> {
   return { type: T.GET_PRODUCTS_SUCCESS, PRODUCTS: list, showPRODUCTS: productsOnSale(list) };
 }
 
-export function updateFrontProducts(list: ProductRecord[]): AppAction {
+export function updateFrontProducts(
+  list: ProductRecord[],
+): ActionOf<typeof T.GET_FRONTPRODUCTS_SUCCESS> {
   return { type: T.GET_FRONTPRODUCTS_SUCCESS, frontPRODUCTS: productsOnSale(list) };
 }
 
-export function updateSProducts(list: ProductRecord[]): AppAction {
+export function updateSProducts(list: ProductRecord[]): ActionOf<typeof T.GET_SPRODUCTS_SUCCESS> {
   return { type: T.GET_SPRODUCTS_SUCCESS, SPRODUCTS: productsOnSale(list) };
 }
 
-export function updateCategories(list: CategoryRecord[]): AppAction {
+export function updateCategories(
+  list: CategoryRecord[],
+): ActionOf<typeof T.GET_CATEGORIES_SUCCESS> {
   return { type: T.GET_CATEGORIES_SUCCESS, CATEGORIES: sortByKey(shelved(list), 'sku') };
 }
 
-export function updateSelectedCategory(selectedCategory: string): AppAction {
+export function updateSelectedCategory(
+  selectedCategory: string,
+): ActionOf<typeof T.GET_SELECTED_CATEGORY_SUCCESS> {
   return { type: T.GET_SELECTED_CATEGORY_SUCCESS, selectedCategory };
 }
 
-export function updateGifts(GIFTS: ProductRecord[]): AppAction {
+export function updateGifts(GIFTS: ProductRecord[]): ActionOf<typeof T.GET_GIFTS_SUCCESS> {
   return { type: T.GET_GIFTS_SUCCESS, GIFTS };
 }

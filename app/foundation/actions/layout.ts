@@ -1,24 +1,20 @@
-import * as T from './types';
-import type { AppAction, ProductRecord } from '../types';
+import * as T from '../../reducers/actions';
+import type { ActionOf, OrientationRecord } from '../../reducers/actions';
+import type { ProductRecord } from '../types';
 
-export interface OrientationRecord {
-  screenWidth: number;
-  screenHeight: number;
-  orientation: 'portrait' | 'landscape';
-  leftPadding: number;
-  bottomPadding: number;
-  topPadding: number;
-}
+export type { OrientationRecord };
 
-export function goOnline(): AppAction {
+export function goOnline(): ActionOf<typeof T.CONNECTION_ONLINE> {
   return { type: T.CONNECTION_ONLINE };
 }
 
-export function goOffline(): AppAction {
+export function goOffline(): ActionOf<typeof T.CONNECTION_OFFLINE> {
   return { type: T.CONNECTION_OFFLINE };
 }
 
-export function updateOrientation(record: OrientationRecord): AppAction {
+export function updateOrientation(
+  record: OrientationRecord,
+): ActionOf<typeof T.GET_ORIENTATION_SUCCESS> {
   const { screenWidth, screenHeight, orientation, leftPadding, bottomPadding, topPadding } = record;
   return {
     type: T.GET_ORIENTATION_SUCCESS,
@@ -31,10 +27,12 @@ export function updateOrientation(record: OrientationRecord): AppAction {
   };
 }
 
-export function updateHeaderHeight(headerHeight: number): AppAction {
+export function updateHeaderHeight(headerHeight: number): ActionOf<typeof T.GET_HEADER_HEIGHT> {
   return { type: T.GET_HEADER_HEIGHT, headerHeight };
 }
 
-export function updateSelectedProduct(selectedProduct: ProductRecord): AppAction {
+export function updateSelectedProduct(
+  selectedProduct: ProductRecord,
+): ActionOf<typeof T.GET_SELECTED_PRODUCT_SUCCESS> {
   return { type: T.GET_SELECTED_PRODUCT_SUCCESS, selectedProduct };
 }

@@ -3,10 +3,10 @@ import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, forceWebSockets, getDatabase } from 'firebase/database';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
-import { Platform } from 'react-native';
 
 import { config } from '../../config';
 import { createAuth } from './createAuth';
+import { isWeb } from '../../platform/os';
 
 function makeApp(): FirebaseApp {
   if (getApps().length > 0) return getApp();
@@ -16,7 +16,7 @@ function makeApp(): FirebaseApp {
 
 export const firebaseApp = makeApp();
 
-if (config.local.enabled && Platform.OS === 'web') {
+if (config.local.enabled && isWeb()) {
   // The browser SDK may otherwise start on long-polling, which the local server does not speak.
   forceWebSockets();
 }

@@ -1,7 +1,7 @@
 import { onValue, ref } from 'firebase/database';
 import type { Dispatch } from 'redux';
 
-import { CONNECTION_OFFLINE, CONNECTION_ONLINE } from '../actions/types';
+import { CONNECTION_OFFLINE, CONNECTION_ONLINE } from '../../reducers/actions';
 import { database } from './app';
 
 const connectedRef = ref(database, '.info/connected');

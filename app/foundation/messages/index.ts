@@ -5,10 +5,10 @@
  */
 import { DeviceEventEmitter } from 'react-native';
 
-import { ActionSheetManager } from '../../components/overlays/actionSheet/ActionSheetManager';
-import { AlertManager } from '../../components/overlays/alert/AlertManager';
-import { DialogSheetManager } from '../../components/overlays/dialogSheet/DialogSheetManager';
-import { LoaderManager } from '../../components/overlays/loader/LoaderManager';
+import { ActionSheetManager } from './managers/ActionSheetManager';
+import { AlertManager } from './managers/AlertManager';
+import { DialogSheetManager } from './managers/DialogSheetManager';
+import { LoaderManager } from './managers/LoaderManager';
 import type {
   AlertButton,
   DialogSheetOptions,
@@ -16,17 +16,13 @@ import type {
   SheetAction,
   SnackAction,
   ToastEvent,
-} from '../../components/overlays/shared/types';
-import { SnackBarManager } from '../../components/overlays/snackBar/SnackBarManager';
-import { SuccessManager } from '../../components/overlays/success/SuccessManager';
-import { UpdateManager } from '../../components/overlays/updater/UpdateManager';
+} from './managers/types';
+import { SnackBarManager } from './managers/SnackBarManager';
+import { SuccessManager } from './managers/SuccessManager';
+import { UpdateManager } from './managers/UpdateManager';
 import { tran } from '../i18n';
 
-export type {
-  AlertButton,
-  SheetAction,
-  DialogSheetOptions,
-} from '../../components/overlays/shared/types';
+export type { AlertButton, SheetAction, DialogSheetOptions } from './managers/types';
 
 /** The device event the overlay host listens to for toasts. */
 export const TOAST_EVENT = 'toast';

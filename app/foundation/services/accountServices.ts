@@ -4,7 +4,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { getCalendars } from 'expo-localization';
-import { Platform } from 'react-native';
 
 import { config } from '../../config';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -29,6 +28,7 @@ import {
 import { tran } from '../i18n';
 import { showAlert } from '../messages';
 import type { AgentUser, DeviceRecord, GrantResult, ProviderEntry, VersionRecord } from '../types';
+import { isIOS } from '../../platform/os';
 
 dayjs.extend(localizedFormat);
 
@@ -278,8 +278,8 @@ export async function sendVerificationEmail(user: AgentUser, show = false): Prom
 /** The version this platform must at least run. Rejects on a failed read. */
 export async function getVersion(): Promise<string> {
   const record = (await get(child(versionRef, 'agentApp'))).val() as VersionRecord | null;
-  const wanted = Platform.OS === 'ios' ? record?.ios : record?.android;
-  return wanted ?? (Platform.OS === 'ios' ? DEFAULT_VERSION.ios : DEFAULT_VERSION.android);
+  const wanted = isIOS() ? record?.ios : record?.android;
+  return wanted ?? (isIOS() ? DEFAULT_VERSION.ios : DEFAULT_VERSION.android);
 }
 
 /** True when this app's version is exactly the required one. */

@@ -18,6 +18,7 @@ import { updateHeaderHeight, updateOrientation } from '../actions/layout';
 import { showLog } from '../messages';
 import { store } from '../store';
 import { getHeaderHeight } from '../utils';
+import { isAndroid } from '../../platform/os';
 
 // Offered here too, under the same name, beside the other app-wide services.
 export { shareExcel } from './shareExcel';
@@ -132,7 +133,7 @@ const linkSubscriptions = new Map<LinkHandler, NativeEventSubscription>();
 
 /** Android only notes the opening link in the (silent) log; elsewhere the handler gets links. */
 export function linkListener(handler: LinkHandler): void {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     Linking.getInitialURL()
       .then((url) => showLog(url))
       .catch(() => undefined);

@@ -13,4 +13,4 @@ export {
   material,
 } from './colors';
 export { styles } from './styles';
-export { STATUS_BAR_HEIGHT } from '../../components/statusBarHeight';
+export { STATUS_BAR_HEIGHT } from './statusBarHeight';

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { isIOS } from '../../platform/os';
 
 // Window metrics are read once at start; a rotation later changes none of these values.
 const window = Dimensions.get('window');
@@ -37,11 +38,11 @@ export const L = t(portrait ? 4 : 3.6);
 export const XL = t(portrait ? 5 : 4.6);
 export const XXL = t(portrait ? 7 : 6.6);
 
-const isIOS = Platform.OS === 'ios';
-const isIOSTablet = isIOS && Boolean((Platform as { isPad?: boolean }).isPad);
+const onIOS = isIOS();
+const isIOSTablet = onIOS && Boolean((Platform as { isPad?: boolean }).isPad);
 
 /** Font factor of the theme sizes. */
-export const fontFactor = (isIOS ? 1 : 1.1) + (portrait || (isIOS && !isIOSTablet) ? 0.1 : 0);
+export const fontFactor = (onIOS ? 1 : 1.1) + (portrait || (onIOS && !isIOSTablet) ? 0.1 : 0);
 
 type SizeName =
   | 'gap'

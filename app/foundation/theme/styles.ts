@@ -1,7 +1,8 @@
-import { PixelRatio, Platform, StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { h, t, w } from './sizes';
 import { niceAndClean } from './themes';
+import { isIOS } from '../../platform/os';
 
 // Built once from the light theme: these styles keep their colours in night mode too.
 const { colors, sizes } = niceAndClean;
@@ -112,5 +113,5 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
     backgroundColor: colors.grey,
   },
-  listItemContainer: { height: t(5), padding: Platform.OS === 'ios' ? 14 : 16 },
+  listItemContainer: { height: t(5), padding: isIOS() ? 14 : 16 },
 });

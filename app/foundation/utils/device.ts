@@ -4,6 +4,7 @@ import { Dimensions, LayoutAnimation, Platform, UIManager } from 'react-native';
 
 import { deviceKind } from '../../platform/deviceKind';
 import { permissions } from '../../platform/permissions';
+import { isAndroid, isIOS } from '../../platform/os';
 
 export const LANDSCAPE = 'landscape';
 export const PORTRAIT = 'portrait';
@@ -22,7 +23,7 @@ const MATERIAL_HEADER = 64;
 const PHONE_LANDSCAPE_HEADER = 36;
 
 function standardHeaderHeight(): number {
-  if (Platform.OS !== 'ios') return MATERIAL_HEADER;
+  if (!isIOS()) return MATERIAL_HEADER;
   return (Platform as { isPad?: boolean }).isPad ? IOS_TABLET_HEADER : IOS_PHONE_HEADER;
 }
 
@@ -77,7 +78,7 @@ export async function requestWifiPermission(): Promise<void> {
 export function animateLayout(duration = 1000): void {
   // Only the old architecture has the switch; the new one animates without it (and warns).
   const bridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
-  if (Platform.OS === 'android' && !bridgeless) {
+  if (isAndroid() && !bridgeless) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   const { Types, Properties } = LayoutAnimation;

@@ -1,5 +1,6 @@
-import * as T from '../../foundation/actions/types';
+import * as T from '../actions';
 import { niceAndClean, nightSky } from '../../foundation/theme';
+import type { AppAction } from '../actions';
 import { rootReducer, createErrorMessageSelector, createLoadingSelector } from '..';
 import { global, globalInitialState } from '../global';
 import { items } from '../items';
@@ -48,10 +49,10 @@ describe('global', () => {
     [T.GET_LANGUAGUE_SUCCESS, 'lan', 'de'],
     [T.GET_EMAIL_LINK_SUCCESS, 'emailLink', true],
   ])('%s sets %s to the carried value, uncopied', (type, field, value) => {
-    const next = global(globalInitialState, { type, [field]: value }) as unknown as Record<
-      string,
-      unknown
-    >;
+    const next = global(globalInitialState, {
+      type,
+      [field]: value,
+    } as AppAction) as unknown as Record<string, unknown>;
     expect(next[field]).toBe(value);
   });
 
@@ -63,7 +64,7 @@ describe('global', () => {
         theme: nightSky,
         mTheme: 'Night Sky',
         nightMode: true,
-      });
+      } as AppAction);
       expect(next.theme).toBe(nightSky);
       expect(next.mTheme).toBe('Night Sky');
       expect(next.nightMode).toBe(true);
@@ -121,7 +122,7 @@ describe('connection flags', () => {
     [T.CONNECTION_OFFLINE, false],
   ])('%s sets both flags to %s', (type, flag) => {
     const start = rootReducer(initial, { type: flag ? T.CONNECTION_OFFLINE : T.CONNECTION_ONLINE });
-    const next = rootReducer(start, { type });
+    const next = rootReducer(start, { type } as AppAction);
     expect(next.global.connected).toBe(flag);
     expect(next.unPersisted.connected).toBe(flag);
   });
@@ -135,7 +136,7 @@ describe('users', () => {
     T.USER_PERSIST_SUCCESS,
   ])('%s stores the agent and the e-mail', (type) => {
     const USER = { uid: 'u1', email: 'a@b.c' };
-    const next = users(undefined, { type, USER, userEmail: 'a@b.c' });
+    const next = users(undefined, { type, USER, userEmail: 'a@b.c' } as AppAction);
     expect(next.USER).toBe(USER);
     expect(next.userEmail).toBe('a@b.c');
   });

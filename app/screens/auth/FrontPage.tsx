@@ -2,12 +2,6 @@
 // its testID.
 import { StyleSheet, View } from 'react-native';
 
-import type { FrontPageParamList, ScreenOptionsOf } from '../../foundation/navigation/routes';
-
-export const frontPageOptions: ScreenOptionsOf<FrontPageParamList, 'FrontPage'> = () => ({
-  headerShown: false,
-});
-
 export function FrontPage() {
   return <View testID="front-page" style={styles.fill} />;
 }

@@ -3,10 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardOptions } from '../../foundation/navigation/routes';
 import type { GrantResult } from '../../foundation/types';
-
-export const welcomeOptions: DashboardOptions<'Welcome'> = () => ({ headerShown: false });
 
 export function Welcome() {
   const { params } = useRoute() as { params?: { grant?: Partial<GrantResult> } };

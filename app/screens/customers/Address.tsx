@@ -1,20 +1,5 @@
-// Stand-in for the agent's address book until its screen is built; the tree already shows it with the header
-// options it declares.
+// Stand-in for the agent's address book until its screen is built.
 import { Block } from '../../components';
-import { HeaderIcon } from '../../foundation/navigation/HeaderIcon';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
-
-export const addressOptions: DashboardOptions<'Address'> = ({ navigation }) => ({
-  title: '',
-  headerRight: () => (
-    <HeaderIcon
-      icon="check"
-      color="green"
-      testID="header-done"
-      onPress={() => navigation.goBack()}
-    />
-  ),
-});
 
 export function Address() {
   return <Block background testID="address" />;

@@ -1,11 +1,5 @@
-// Stand-in for the customer profile until its screen is built; the tree already shows it with the header
-// options it declares.
+// Stand-in for the customer profile until its screen is built.
 import { Block } from '../../components';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
-
-export const customerProfileOptions: DashboardOptions<'CustomerProfile'> = () => ({
-  headerShown: false,
-});
 
 export function CustomerProfile() {
   return <Block background testID="customer-profile" />;

@@ -6,18 +6,12 @@ import { useSelector } from 'react-redux';
 
 import { ActivityIndicator, Block, Text } from '../../components';
 import { tran } from '../../foundation/i18n';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { RootState } from '../../reducers';
 import { FETCH_ERROR, FOOTER_SPACE } from './Orders';
 import { listTime, money, pendingTotal, type ListedOrder } from './orderTexts';
 import { useOrderPages } from './useOrderPages';
-
-export const commissionOptions: DashboardOptions<'Commission'> = ({ route }) => {
-  const count = route.params?.COMMISSION?.length ?? 0;
-  return { title: count > 0 ? `${tran('ค่าคอม')} (${count})` : tran('ค่าคอม') };
-};
 
 const { LIGHT_BLUE, ORANGE } = ColorPalettes.dark;
 

@@ -3,10 +3,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { Block, IconButton } from '../../components';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
 
 // The screen draws its own top bar: the common header stays hidden.
-export const dashboardOptions: DashboardOptions<'Dashboard'> = () => ({ headerShown: false });
 
 export function Dashboard() {
   const navigation = useNavigation();

@@ -11,15 +11,13 @@ import { MediaSelector } from '../../components/photo/MediaSelector';
 import { PhotoService } from '../../components/photo/PhotoService';
 import { tran } from '../../foundation/i18n';
 import { showAlert } from '../../foundation/messages';
-import type { DashboardOptions, DashboardParamList } from '../../foundation/navigation/routes';
+import type { DashboardParamList } from '../../shell/navigation/routes';
 import { h, t, w } from '../../foundation/theme';
 import { animateLayout } from '../../foundation/utils';
 import type { RootState } from '../../reducers';
 import { attachBankSlip, detachBankSlip, SLIP_SIZE } from './bankSlip';
 import { Photo } from './Photo';
 import { PhotoWithTab } from './PhotoWithTab';
-
-export const modalImageOptions: DashboardOptions<'ModalImage'> = () => ({ headerShown: false });
 
 const RESIZE_MODES: readonly ImageResizeMode[] = ['stretch', 'contain', 'cover'];
 const INITIAL_OPTION = 1;

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { Block, Button, ListItem, Text } from '../../components';
 import { tran } from '../../foundation/i18n';
 import { load, showAlert, showSheet, showSuccess } from '../../foundation/messages';
-import type { DashboardOptions, DashboardParamList } from '../../foundation/navigation/routes';
+import type { DashboardParamList } from '../../shell/navigation/routes';
 import {
   confirmGoodsReceived,
   logGoodsReceived,
@@ -30,10 +30,6 @@ import {
   money,
 } from './orderTexts';
 import { StepBar } from './steps/StepBar';
-
-export const orderDetailsOptions: DashboardOptions<'OrderDetails'> = () => ({
-  title: tran('ออเดอร์'),
-});
 
 const { LIGHT_BLUE, LIGHT_GREEN, ORANGE, PINK, GREY, LIGHT_GREY } = ColorPalettes.dark;
 const BANK_TRANSFER = 2;

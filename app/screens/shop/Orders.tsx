@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 
 import { ActivityIndicator, Block, Text, Touchable } from '../../components';
 import { tran } from '../../foundation/i18n';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { RootState } from '../../reducers';
@@ -14,11 +13,6 @@ import { OrderItemCard } from './OrderItemCard';
 import { listStatusText, listTime, statusColourRole, type ListedOrder } from './orderTexts';
 import { StatusPulse } from './StatusPulse';
 import { useOrderPages } from './useOrderPages';
-
-export const ordersOptions: DashboardOptions<'Orders'> = ({ route }) => {
-  const count = route.params?.ORDERS?.length ?? 0;
-  return { title: count > 0 ? `${tran('รายการสั่งซื้อ')} (${count})` : tran('รายการสั่งซื้อ') };
-};
 
 export const FETCH_ERROR = 'Error fetching data.';
 export const FOOTER_SPACE = 60;

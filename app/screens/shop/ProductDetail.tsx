@@ -1,11 +1,5 @@
-// Stand-in for the product detail until its screen is built; the tree already shows it with the header
-// options it declares.
+// Stand-in for the product detail until its screen is built.
 import { Block } from '../../components';
-import type { DashboardOptions } from '../../foundation/navigation/routes';
-
-export const productDetailOptions: DashboardOptions<'ProductDetail'> = () => ({
-  headerShown: false,
-});
 
 export function ProductDetail() {
   return <Block background testID="product-detail" />;

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { supportsNativeDriver } from '../../platform/os';
 
 const FADE_MS = 1000;
 
@@ -11,7 +13,7 @@ export function StatusPulse({ pulse, children }: { pulse: boolean; children: Rea
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: supportsNativeDriver(),
     });
     const animation = pulse ? Animated.loop(fade) : fade;
     animation.start();

@@ -9,7 +9,7 @@ import {
   showSuccess,
   showToast,
 } from '../../../foundation/messages';
-import { MessageBarManager } from '../messageBar/MessageBarManager';
+import { MessageBarManager } from '../../../foundation/messages/managers/MessageBarManager';
 import { call, mountOverlays, wait } from './harness';
 
 beforeAll(() => setI18nConfig('en'));

@@ -5,7 +5,7 @@ import { setI18nConfig } from '../../../foundation/i18n';
 import { closeSheet, showDialogSheet, showSheet } from '../../../foundation/messages';
 import { Text } from '../../Text';
 import { actionSheetHeight } from '../actionSheet/actionSheetHeight';
-import { ActionSheetManager } from '../actionSheet/ActionSheetManager';
+import { ActionSheetManager } from '../../../foundation/messages/managers/ActionSheetManager';
 import { call, mountOverlays, wait } from './harness';
 
 beforeAll(() => setI18nConfig('en'));

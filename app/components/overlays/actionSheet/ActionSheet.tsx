@@ -11,7 +11,7 @@ import { useDevice, useKitTheme } from '../../useKitTheme';
 import { SheetLayer } from '../bottomSheet/SheetLayer';
 import { SnapSheet } from '../bottomSheet/SnapSheet';
 import { useSnapSheet } from '../bottomSheet/useSnapSheet';
-import type { ActionSheetHandle } from '../shared/types';
+import type { ActionSheetHandle } from '../../../foundation/messages/managers/types';
 import { createActionSheet } from './createActionSheet';
 
 export interface ActionSheetProps {

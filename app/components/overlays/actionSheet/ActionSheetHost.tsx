@@ -1,6 +1,6 @@
 import { useRegistration } from '../shared/useRegistration';
 import { ActionSheet } from './ActionSheet';
-import { ActionSheetManager } from './ActionSheetManager';
+import { ActionSheetManager } from '../../../foundation/messages/managers/ActionSheetManager';
 
 export function ActionSheetHost() {
   const ref = useRegistration(

@@ -1,6 +1,11 @@
 import { tran } from '../../../foundation/i18n';
 import { createSnapSheetControl } from '../bottomSheet/createSnapSheetControl';
-import type { ActionSheetHandle, ActionSheetOptions, Press, SheetAction } from '../shared/types';
+import type {
+  ActionSheetHandle,
+  ActionSheetOptions,
+  Press,
+  SheetAction,
+} from '../../../foundation/messages/managers/types';
 import { actionSheetHeight } from './actionSheetHeight';
 
 export interface ActionSheetState {

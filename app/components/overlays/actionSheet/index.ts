@@ -1,2 +1,2 @@
 export { ActionSheet } from './ActionSheet';
-export { ActionSheetManager } from './ActionSheetManager';
+export { ActionSheetManager } from '../../../foundation/messages/managers/ActionSheetManager';

@@ -11,7 +11,7 @@ import { Portal } from '../../Portal';
 import { useDevice, useKitTheme } from '../../useKitTheme';
 import { Logo } from '../shared/Logo';
 import { useOverlayStore } from '../shared/overlayStore';
-import type { AlertDialogHandle, AlertOptions } from '../shared/types';
+import type { AlertDialogHandle, AlertOptions } from '../../../foundation/messages/managers/types';
 import { useOptionProps } from '../shared/useOptionProps';
 import { createAlertDialog } from './createAlertDialog';
 

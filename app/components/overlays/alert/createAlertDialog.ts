@@ -1,5 +1,10 @@
 import { createOverlayStore } from '../shared/overlayStore';
-import type { AlertButton, AlertDialogHandle, AlertOptions, Press } from '../shared/types';
+import type {
+  AlertButton,
+  AlertDialogHandle,
+  AlertOptions,
+  Press,
+} from '../../../foundation/messages/managers/types';
 
 export interface AlertDialogState {
   visible: boolean;

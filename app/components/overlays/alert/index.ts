@@ -1,2 +1,2 @@
 export { AlertDialog } from './AlertDialog';
-export { AlertManager } from './AlertManager';
+export { AlertManager } from '../../../foundation/messages/managers/AlertManager';

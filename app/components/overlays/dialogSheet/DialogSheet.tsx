@@ -14,7 +14,7 @@ import { useDevice, useKitTheme } from '../../useKitTheme';
 import { SheetLayer } from '../bottomSheet/SheetLayer';
 import { SnapSheet } from '../bottomSheet/SnapSheet';
 import { useSnapSheet } from '../bottomSheet/useSnapSheet';
-import type { DialogSheetHandle } from '../shared/types';
+import type { DialogSheetHandle } from '../../../foundation/messages/managers/types';
 import { createDialogSheet, DIALOG_SHEET_CLOSED } from './createDialogSheet';
 
 export interface DialogSheetProps {

@@ -1,6 +1,6 @@
 import { useRegistration } from '../shared/useRegistration';
 import { DialogSheet } from './DialogSheet';
-import { DialogSheetManager } from './DialogSheetManager';
+import { DialogSheetManager } from '../../../foundation/messages/managers/DialogSheetManager';
 
 export function DialogSheetHost() {
   const ref = useRegistration(

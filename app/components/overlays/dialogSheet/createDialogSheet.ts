@@ -1,6 +1,10 @@
 import { h, t, w } from '../../../foundation/theme';
 import { createSnapSheetControl } from '../bottomSheet/createSnapSheetControl';
-import type { DialogSheetHandle, DialogSheetOptions, Press } from '../shared/types';
+import type {
+  DialogSheetHandle,
+  DialogSheetOptions,
+  Press,
+} from '../../../foundation/messages/managers/types';
 
 export interface DialogSheetState {
   visible: boolean;

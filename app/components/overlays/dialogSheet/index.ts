@@ -1,2 +1,2 @@
 export { DialogSheet } from './DialogSheet';
-export { DialogSheetManager } from './DialogSheetManager';
+export { DialogSheetManager } from '../../../foundation/messages/managers/DialogSheetManager';

@@ -3,7 +3,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 
 import { Portal } from '../../Portal';
 import { useOverlayStore } from '../shared/overlayStore';
-import type { LoaderHandle, LoaderOptions } from '../shared/types';
+import type { LoaderHandle, LoaderOptions } from '../../../foundation/messages/managers/types';
 import { useOptionProps } from '../shared/useOptionProps';
 import { BusyCover } from './BusyCover';
 import { createLoader } from './createLoader';

@@ -1,5 +1,5 @@
 import { createOverlayStore } from '../shared/overlayStore';
-import type { LoaderHandle, LoaderOptions } from '../shared/types';
+import type { LoaderHandle, LoaderOptions } from '../../../foundation/messages/managers/types';
 
 export interface LoaderState {
   loading: boolean;

@@ -1,3 +1,3 @@
 export { Loader } from './Loader';
-export { LoaderManager } from './LoaderManager';
+export { LoaderManager } from '../../../foundation/messages/managers/LoaderManager';
 export { Load } from './Load';

@@ -1,9 +1,13 @@
 // The top message bar: a titled note that slides down over the screen for a while.
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { useTimers } from '../../../foundation/hooks/useTimers';
-import type { MessageBarHandle, MessageBarOptions } from '../shared/types';
+import type {
+  MessageBarHandle,
+  MessageBarOptions,
+} from '../../../foundation/messages/managers/types';
+import { isIOS } from '../../../platform/os';
 
 export interface MessageBarProps {
   ref?: Ref<MessageBarHandle>;
@@ -16,7 +20,7 @@ const COLORS: Record<NonNullable<MessageBarOptions['alertType']>, string> = {
   warning: '#f0ad4e',
   success: '#4cae4c',
 };
-const TOP_INSET = Platform.OS === 'ios' ? 44 : (StatusBar.currentHeight ?? 0);
+const TOP_INSET = isIOS() ? 44 : (StatusBar.currentHeight ?? 0);
 
 export function MessageBar({ ref }: MessageBarProps) {
   const [message, setMessage] = useState<MessageBarOptions | null>(null);

@@ -1,6 +1,6 @@
 import { useRegistration } from '../shared/useRegistration';
 import { MessageBar } from './MessageBar';
-import { MessageBarManager } from './MessageBarManager';
+import { MessageBarManager } from '../../../foundation/messages/managers/MessageBarManager';
 
 export function MessageBarHost() {
   const ref = useRegistration(

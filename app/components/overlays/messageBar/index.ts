@@ -1,2 +1,2 @@
 export { MessageBar } from './MessageBar';
-export { MessageBarManager } from './MessageBarManager';
+export { MessageBarManager } from '../../../foundation/messages/managers/MessageBarManager';

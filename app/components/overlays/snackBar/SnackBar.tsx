@@ -7,7 +7,7 @@ import { toPaperTheme } from '../../paperTheme';
 import { Portal } from '../../Portal';
 import { useKitTheme } from '../../useKitTheme';
 import { useOverlayStore } from '../shared/overlayStore';
-import type { SnackBarHandle, SnackBarOptions } from '../shared/types';
+import type { SnackBarHandle, SnackBarOptions } from '../../../foundation/messages/managers/types';
 import { useOptionProps } from '../shared/useOptionProps';
 import { createSnackBar } from './createSnackBar';
 

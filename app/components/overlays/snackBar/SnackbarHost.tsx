@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useRegistration } from '../shared/useRegistration';
 import { SnackBar } from './SnackBar';
-import { SnackBarManager } from './SnackBarManager';
+import { SnackBarManager } from '../../../foundation/messages/managers/SnackBarManager';
 
 export interface SnackbarHostProps {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,11 @@
 import { tran } from '../../../foundation/i18n';
 import { createOverlayStore } from '../shared/overlayStore';
-import type { Press, SnackAction, SnackBarHandle, SnackBarOptions } from '../shared/types';
+import type {
+  Press,
+  SnackAction,
+  SnackBarHandle,
+  SnackBarOptions,
+} from '../../../foundation/messages/managers/types';
 
 export interface SnackBarState {
   visible: boolean;

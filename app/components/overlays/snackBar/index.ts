@@ -1,2 +1,2 @@
 export { SnackBar } from './SnackBar';
-export { SnackBarManager } from './SnackBarManager';
+export { SnackBarManager } from '../../../foundation/messages/managers/SnackBarManager';

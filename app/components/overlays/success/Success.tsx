@@ -14,7 +14,7 @@ import { useKitTheme } from '../../useKitTheme';
 import { DialogBlock } from '../bottomSheet/DialogBlock';
 import { Logo } from '../shared/Logo';
 import { useOverlayStore } from '../shared/overlayStore';
-import type { SuccessHandle, SuccessOptions } from '../shared/types';
+import type { SuccessHandle, SuccessOptions } from '../../../foundation/messages/managers/types';
 import { useOptionProps } from '../shared/useOptionProps';
 import { createSuccess } from './createSuccess';
 

@@ -1,6 +1,10 @@
 import { tran } from '../../../foundation/i18n';
 import { createOverlayStore } from '../shared/overlayStore';
-import type { Press, SuccessHandle, SuccessOptions } from '../shared/types';
+import type {
+  Press,
+  SuccessHandle,
+  SuccessOptions,
+} from '../../../foundation/messages/managers/types';
 
 export interface SuccessState {
   visible: boolean;

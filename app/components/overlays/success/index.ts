@@ -1,2 +1,2 @@
 export { Success } from './Success';
-export { SuccessManager } from './SuccessManager';
+export { SuccessManager } from '../../../foundation/messages/managers/SuccessManager';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTimers } from '../../../foundation/hooks/useTimers';
-import type { ToastHandle } from '../shared/types';
+import type { ToastHandle } from '../../../foundation/messages/managers/types';
 
 export interface ToastProps {
   ref?: Ref<ToastHandle>;

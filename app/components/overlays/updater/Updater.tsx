@@ -1,6 +1,6 @@
 // The app-wide progress dialog: a spinner with a text, or a text over a progress bar.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { w } from '../../../foundation/theme';
@@ -10,10 +10,11 @@ import { Portal } from '../../Portal';
 import { ProgressBar } from '../../ProgressBar';
 import { Text } from '../../Text';
 import { useDevice, useKitTheme } from '../../useKitTheme';
-import type { UpdaterHandle, UpdaterOptions } from '../shared/types';
+import type { UpdaterHandle, UpdaterOptions } from '../../../foundation/messages/managers/types';
 import { useOptionProps } from '../shared/useOptionProps';
 import { useOverlayStore } from '../shared/overlayStore';
 import { createUpdater } from './createUpdater';
+import { isIOS } from '../../../platform/os';
 
 export interface UpdaterProps extends UpdaterOptions {
   ref?: Ref<UpdaterHandle>;
@@ -47,7 +48,7 @@ export function Updater({ ref, ...options }: UpdaterProps) {
               <ActivityIndicator
                 testID="updater-spinner"
                 color={INDIGO_500}
-                size={Platform.OS === 'ios' ? 'large' : 48}
+                size={isIOS() ? 'large' : 48}
                 style={styles.spinner}
               />
             )}

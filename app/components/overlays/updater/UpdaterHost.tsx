@@ -1,5 +1,5 @@
 import { useRegistration } from '../shared/useRegistration';
-import { UpdateManager } from './UpdateManager';
+import { UpdateManager } from '../../../foundation/messages/managers/UpdateManager';
 import { Updater } from './Updater';
 
 export function UpdaterHost() {

@@ -1,5 +1,5 @@
 import { createOverlayStore } from '../shared/overlayStore';
-import type { UpdaterHandle, UpdaterOptions } from '../shared/types';
+import type { UpdaterHandle, UpdaterOptions } from '../../../foundation/messages/managers/types';
 
 export interface UpdaterState {
   updating: boolean;

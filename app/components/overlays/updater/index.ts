@@ -1,2 +1,2 @@
 export { Updater } from './Updater';
-export { UpdateManager } from './UpdateManager';
+export { UpdateManager } from '../../../foundation/messages/managers/UpdateManager';

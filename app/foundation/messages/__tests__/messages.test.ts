@@ -18,13 +18,13 @@ import {
   showToast,
   update,
 } from '..';
-import { ActionSheetManager } from '../../../components/overlays/actionSheet/ActionSheetManager';
-import { AlertManager } from '../../../components/overlays/alert/AlertManager';
-import { DialogSheetManager } from '../../../components/overlays/dialogSheet/DialogSheetManager';
-import { LoaderManager } from '../../../components/overlays/loader/LoaderManager';
-import { SnackBarManager } from '../../../components/overlays/snackBar/SnackBarManager';
-import { SuccessManager } from '../../../components/overlays/success/SuccessManager';
-import { UpdateManager } from '../../../components/overlays/updater/UpdateManager';
+import { ActionSheetManager } from '../managers/ActionSheetManager';
+import { AlertManager } from '../managers/AlertManager';
+import { DialogSheetManager } from '../managers/DialogSheetManager';
+import { LoaderManager } from '../managers/LoaderManager';
+import { SnackBarManager } from '../managers/SnackBarManager';
+import { SuccessManager } from '../managers/SuccessManager';
+import { UpdateManager } from '../managers/UpdateManager';
 import { setI18nConfig } from '../../i18n';
 
 const managers = {

@@ -10,8 +10,8 @@ import {
   signInAgain,
 } from '../../../../test/support/localFirebase';
 
-import { AlertManager } from '../../../components/overlays/alert/AlertManager';
-import type { AlertOptions } from '../../../components/overlays/shared/types';
+import { AlertManager } from '../../messages/managers/AlertManager';
+import type { AlertOptions } from '../../messages/managers/types';
 import { config } from '../../../config';
 import { auth, signInWithEmailAndPassword } from '../../firebase';
 import { setI18nConfig } from '../../i18n';

@@ -7,7 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, View, type StyleProp, type ImageStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ImageStyle } from 'react-native';
+
+import { supportsNativeDriver } from '../../../platform/os';
 
 import { ProductDetail } from '../ProductDetail';
 import { GalleryTransitionImage, type PictureRefs } from './GalleryTransitionImage';
@@ -86,7 +88,7 @@ export function PhotoGallery({ renderContent, opened, details }: PhotoGalleryPro
       Animated.timing(progress, {
         toValue,
         duration: GALLERY_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: supportsNativeDriver(),
       }).start(done);
     },
     [progress],

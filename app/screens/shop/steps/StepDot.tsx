@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MText } from '../../../components/MText';
 import { t } from '../../../foundation/theme';
+import { supportsNativeDriver } from '../../../platform/os';
 
 export const DOT_GREY = 'grey';
 export const DOT_IDLE_FILL = '#d3d3d3';
@@ -42,7 +36,7 @@ function useAttention(active: boolean) {
         toValue: 1,
         duration: ATTENTION_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: supportsNativeDriver(),
       }),
     );
     loop.start();

@@ -1,0 +1,71 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { GlobalOverlay } from '../components/overlays/GlobalOverlay';
+import { Splash } from '../components/Splash';
+import { splashScreen } from '../platform/splash';
+import { AppNavigator } from './navigation/AppNavigator';
+import { linking } from './navigation/linking';
+import { routeChangeTracker } from './navigation/routeChangeTracker';
+import { configureStatusBar, ignoreYellowWarnings } from '../foundation/services/appServices';
+import { persistor, store } from '../foundation/store';
+
+splashScreen.preventAutoHide();
+
+function onBeforeLift() {
+  splashScreen.hide();
+}
+
+export function AppRoot() {
+  const navigation = useNavigationContainerRef();
+  const previous = useRef<NavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    configureStatusBar();
+    ignoreYellowWarnings();
+  }, []);
+
+  const onReady = useCallback(() => {
+    previous.current = navigation.getRootState();
+  }, [navigation]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    routeChangeTracker(previous.current, state, store.dispatch);
+    previous.current = state;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PaperProvider>
+          <PersistGate
+            loading={<Splash loading />}
+            persistor={persistor}
+            onBeforeLift={onBeforeLift}
+          >
+            <NavigationContainer
+              ref={navigation}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            <GlobalOverlay />
+          </PersistGate>
+        </PaperProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,5 @@
+import type { DashboardOptions } from '../routes';
+
+export const customerProfileOptions: DashboardOptions<'CustomerProfile'> = () => ({
+  headerShown: false,
+});

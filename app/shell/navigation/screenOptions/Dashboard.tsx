@@ -1,0 +1,3 @@
+import type { DashboardOptions } from '../routes';
+
+export const dashboardOptions: DashboardOptions<'Dashboard'> = () => ({ headerShown: false });

@@ -1,0 +1,3 @@
+import type { DashboardOptions } from '../routes';
+
+export const modalImageOptions: DashboardOptions<'ModalImage'> = () => ({ headerShown: false });

@@ -1,0 +1,5 @@
+import type { DashboardOptions } from '../routes';
+
+export const productDetailOptions: DashboardOptions<'ProductDetail'> = () => ({
+  headerShown: false,
+});
