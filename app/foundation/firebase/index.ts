@@ -4,3 +4,5 @@ export { firebaseApp, database, auth, storage } from './app';
 export * from './refs';
 export * from './sdk';
 export { syncFirebase } from './syncFirebase';
+export { listenValue, listenChildAdded, listenChildChanged, attachedListeners } from './listeners';
+export type { ListenerKind } from './listeners';

@@ -59,6 +59,7 @@ export type DashboardParamList = {
         url?: string;
         order?: Partial<OrderRecord> & { _key?: string };
         tab?: boolean;
+        // null once the slip has been removed.
         updateBankSlipURL?: (url: string | null) => void;
       }
     | undefined;

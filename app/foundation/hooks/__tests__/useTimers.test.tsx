@@ -56,4 +56,14 @@ describe('named timers', () => {
     jest.advanceTimersByTime(1000);
     expect(fired).not.toHaveBeenCalled();
   });
+
+  it('let an outliving wait run to its end after unmount, but not an ordinary one', () => {
+    const { result, unmount } = renderHook(() => useTimers());
+    const calls: string[] = [];
+    result.current.setTimeout('signOutWait', () => calls.push('wait'), 3000, { outlive: true });
+    result.current.setTimeout('blink', () => calls.push('blink'), 3000);
+    unmount();
+    jest.advanceTimersByTime(3000);
+    expect(calls).toEqual(['wait']);
+  });
 });

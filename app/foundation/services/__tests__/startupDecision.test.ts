@@ -27,6 +27,7 @@ function handTimers() {
     setInterval: (name, fn) => void armed.set(name, fn),
     clear: (name) => void armed.delete(name),
     clearAll: () => armed.clear(),
+    release: () => armed.clear(),
   };
   const fire = (name: string) => {
     const fn = armed.get(name);

@@ -24,6 +24,9 @@ import type { RootParamList } from '../routes';
 
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
 
+// The Dashboard's live data is tested on its own; the tree's test agent has no database side.
+jest.mock('../../../screens/shop/useLiveDataHub', () => ({ useLiveDataHub: () => undefined }));
+
 // The start-up scene's own decision is tested on its own; here it only has to come and go.
 const initScene = { mounts: 0, unmounts: 0 };
 jest.mock('../../InitScene', () => ({
