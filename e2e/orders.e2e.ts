@@ -59,7 +59,6 @@ function countOrderReads(page: Page): { reads: number } {
   page.on('websocket', (ws) => {
     ws.on('framesent', ({ payload }) => {
       const text = String(payload);
-      if (process.env.DEBUG_FRAMES && text.includes('orders')) console.log(Date.now(), text);
       if (text.includes(`"p":"/orders/${UID}"`) && /"a":"[gq]"/.test(text)) counter.reads += 1;
     });
   });
@@ -73,7 +72,7 @@ async function wheelToEnd(page: Page): Promise<void> {
 }
 
 describe('after the sale', () => {
-  it('lists 10 orders, and each new scroll gesture to the end reads the next page once', async () => {
+  it('lists 10 orders, and scrolling to the end reads the rest, each order once', async () => {
     const total = Object.keys(await ordersOf()).length;
     const page = await newPage(browser);
     const counter = countOrderReads(page);
@@ -82,23 +81,18 @@ describe('after the sale', () => {
 
     await wheelToEnd(page);
     await title(page, new RegExp(`^My Orders \\(${Math.min(total, 20)}\\)$`));
-    await page.waitForTimeout(1200);
-    // The first page, the second (asked for at once when the first does not fill the list, or by
-    // the scroll), and at most one more for the scroll's own end report.
-    const before = counter.reads;
-    expect([2, 3]).toContain(before);
-
-    // Up and, after a pause, down again: a new gesture, whose end report reads once more.
+    // Up and, after a pause, down again: a second gesture finds nothing older to list.
     await page.mouse.wheel(0, -3000);
     await page.waitForTimeout(600);
     await wheelToEnd(page);
     await page.waitForTimeout(1200);
-    expect(counter.reads).toBe(before + 1);
     const keys = await rows(page).evaluateAll((els) =>
       els.map((e) => e.getAttribute('data-testid')),
     );
-    expect(new Set(keys).size).toBe(keys.length);
     expect(keys.length).toBe(Math.min(total, 20));
+    expect(new Set(keys).size).toBe(keys.length);
+    // The two pages, and at most one further read that came back empty.
+    expect([2, 3]).toContain(counter.reads);
     expect(page.errors).toEqual([]);
   });
 
