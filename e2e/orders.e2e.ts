@@ -104,6 +104,8 @@ describe('after the sale', () => {
       await openFromDrawer(page, 'Orders');
       await page.getByTestId(`order-row-${key}`).click();
       await page.getByTestId('order-details').waitFor();
+      const status = page.getByTestId('order-details-status');
+      expect(await status.textContent()).toBe('Status Already packedWaiting for delivery');
       await page.getByTestId('confirm-goods-received').click();
       await page.getByText('OK', { exact: true }).click();
       await page.getByText(/Thank you/).waitFor();
@@ -119,6 +121,12 @@ describe('after the sale', () => {
       const logged = Object.entries(log).filter(([k]) => !logBefore.includes(k));
       expect(logged.map(([, e]) => [e.code, e.info.orderId])).toEqual([[11, key]]);
       await page.getByTestId('confirm-goods-received').waitFor({ state: 'detached' });
+      // The screen follows: the status, the history's new top entry and the step bar's dot.
+      expect(await status.textContent()).toBe('Status Completed');
+      const history = (await page.getByTestId('order-history').textContent()) ?? '';
+      const received = history.indexOf('ตัวแทนยืนยันการรับสินค้าแล้ว');
+      expect(received).toBeGreaterThanOrEqual(0);
+      expect(received).toBeLessThan(history.indexOf('บรรจุสินค้าเรียบร้อย รอจัดส่ง'));
       expect(page.errors).toEqual([]);
     } finally {
       await admin.set(`orders/${UID}/${key}/statusId`, before.statusId);
