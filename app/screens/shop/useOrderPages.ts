@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { fetchOrdersPage } from '../../foundation/services/cartOrderService';
 import type { OrderRecord } from '../../foundation/types';
 import { scrollGesture } from '../../platform/scrollGesture';
+import type { ScrollGestureProps } from '../../platform/scrollGesture/types';
 import type { RootState } from '../../reducers';
 import { useTimers } from '../../foundation/hooks/useTimers';
 import type { ListedOrder } from './orderTexts';
@@ -25,7 +26,7 @@ export interface OrderPages {
   listProps: {
     onEndReached: () => void;
     onEndReachedThreshold: number;
-  } & ReturnType<typeof scrollGesture.gestureStartProps>;
+  } & ScrollGestureProps;
 }
 
 export function useOrderPages(onListed: (orders: ListedOrder[]) => void): OrderPages {
