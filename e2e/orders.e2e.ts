@@ -186,8 +186,13 @@ describe('after the sale', () => {
     await page.getByTestId('commission-list').waitFor();
     const box = await page.getByTestId('commission-list').boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.wheel(0, 5000);
-    await title(page, new RegExp(`^Commission \\(${orders.length}\\)$`));
+    // One gesture per page: scroll down, then pause, until every order is listed.
+    const all = page.getByText(new RegExp(`^Commission \\(${orders.length}\\)$`));
+    for (let i = 0; i < 5 && !(await all.count()); i += 1) {
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(900);
+    }
+    await all.first().waitFor();
     const shown = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2 }).format(pending);
     await page.getByTestId('commission-pending').getByText(`Total Pending ${shown}`).waitFor();
     expect(page.errors).toEqual([]);
