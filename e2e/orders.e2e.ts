@@ -78,10 +78,14 @@ describe('after the sale', () => {
     const counter = countOrderReads(page);
     await openFromDrawer(page, 'Orders');
     await title(page, /^My Orders \(10\)$/);
+    // Ten orders fill the list: nothing more is read before the agent scrolls.
+    await page.waitForTimeout(1200);
+    expect(counter.reads).toBe(1);
 
     await wheelToEnd(page);
     await title(page, new RegExp(`^My Orders \\(${Math.min(total, 20)}\\)$`));
-    // Up and, after a pause, down again: a second gesture finds nothing older to list.
+    expect(counter.reads).toBe(2);
+    // Up and, after a pause, down again: a second gesture.
     await page.mouse.wheel(0, -3000);
     await page.waitForTimeout(600);
     await wheelToEnd(page);
@@ -91,8 +95,9 @@ describe('after the sale', () => {
     );
     expect(keys.length).toBe(Math.min(total, 20));
     expect(new Set(keys).size).toBe(keys.length);
-    // The two pages, and at most one further read that came back empty.
-    expect([2, 3]).toContain(counter.reads);
+    // The second gesture's end report asks once more and finds nothing: the browser, which
+    // reports no fling, still takes one end report per gesture.
+    expect(counter.reads).toBe(3);
     expect(page.errors).toEqual([]);
   });
 

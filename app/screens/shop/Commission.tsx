@@ -12,6 +12,7 @@ import type { RootState } from '../../reducers';
 import { FETCH_ERROR, FOOTER_SPACE } from './Orders';
 import { listTime, money, pendingTotal, type ListedOrder } from './orderTexts';
 import { useOrderPages } from './useOrderPages';
+import { SCREEN_FILL } from './screenFill';
 
 const { LIGHT_BLUE, ORANGE } = ColorPalettes.dark;
 
@@ -56,12 +57,12 @@ export function Commission() {
 
   if (error) {
     return (
-      <Block background middle center testID="commission">
+      <Block background middle center style={SCREEN_FILL} testID="commission">
         <Text testID="commission-error">{FETCH_ERROR}</Text>
       </Block>
     );
   }
-  if (isFetching) return <Block linear theme testID="commission" />;
+  if (isFetching) return <Block linear theme style={SCREEN_FILL} testID="commission" />;
 
   let footer;
   if (inProgressNetworkReq) footer = <ActivityIndicator size="large" color={ORANGE} />;
@@ -69,7 +70,7 @@ export function Commission() {
   else footer = <Text center>{tran('ไม่มีข้อมูล')}</Text>;
 
   return (
-    <Block linear theme testID="commission">
+    <Block linear theme style={SCREEN_FILL} testID="commission">
       <FlatList
         testID="commission-list"
         data={orders}

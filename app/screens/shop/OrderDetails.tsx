@@ -30,6 +30,7 @@ import {
   money,
 } from './orderTexts';
 import { StepBar } from './steps/StepBar';
+import { SCREEN_FILL } from './screenFill';
 
 const { LIGHT_BLUE, LIGHT_GREEN, ORANGE, PINK, GREY, LIGHT_GREY } = ColorPalettes.dark;
 const BANK_TRANSFER = 2;
@@ -243,7 +244,7 @@ export function OrderDetails() {
   );
 
   return (
-    <Block background testID="order-details">
+    <Block background style={SCREEN_FILL} testID="order-details">
       <FlatList
         data={order.items ?? []}
         keyExtractor={(item, i) => item.productId ?? String(i)}
