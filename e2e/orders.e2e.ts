@@ -200,6 +200,9 @@ describe('after the sale', () => {
     await all.first().waitFor();
     const shown = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2 }).format(pending);
     await page.getByTestId('commission-pending').getByText(`Total Pending ${shown}`).waitFor();
+    // It floats over the list inside the window, not below the last row.
+    const badge = (await page.getByTestId('commission-pending').boundingBox())!;
+    expect(badge.y + badge.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     expect(page.errors).toEqual([]);
   });
 });
