@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
-import { admin } from './support/admin';
+import { adminDatabase } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -34,6 +34,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// The back office's view of the records the journeys read.
+const admin = {
+  ...adminDatabase,
+  get: async <T = unknown>(path: string) => (await adminDatabase.get(path)) as T,
+};
 const ordersOf = () => admin.get<Record<string, Order>>(`orders/${UID}`);
 
 /** The agent's key of the one order that matches. */
