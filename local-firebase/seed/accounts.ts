@@ -144,3 +144,18 @@ export const CHECKOUT_AGENT: DemoAccount = {
   role: 'approved agent with an address book and a cart of two lines, for checkout',
 };
 DEMO_ACCOUNTS.push(CHECKOUT_AGENT);
+
+// The main road: an agent of its own with an address book, one customer, one earlier order and a
+// cart of one line, so the road journey signs in, orders, moves and removes its orders without
+// touching what the other journeys read.
+export const ROAD_AGENT: DemoAccount = {
+  uid: 'demo-agent-ton',
+  email: 'ton@example.com',
+  displayName: 'ต้น เดินทาง',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: true,
+  phoneNumber: '0894445555',
+  role: 'approved agent with a customer, an earlier order and a cart of one line, for the main road',
+};
+DEMO_ACCOUNTS.push(ROAD_AGENT);

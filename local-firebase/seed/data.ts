@@ -8,6 +8,7 @@ import {
   DEMO_ACCOUNTS,
   FACEBOOK_AGENT,
   GOOGLE_AGENT,
+  ROAD_AGENT,
   socialIdentity,
   WAITING_AGENT,
   type DemoAccount,
@@ -525,6 +526,29 @@ const ORDERS: OrderSeed[] = [
   },
 ];
 
+// The main-road agent: a customer of its own, with no purchases yet (picking it attaches it to the
+// order), and an earlier received order below the one the road places.
+CUSTOMERS.push({
+  key: 'cus-09',
+  agent: ROAD_AGENT,
+  name: 'ปรีชา ทางไกล',
+  phone: '0899990009',
+  email: 'preecha@example.com',
+  note: '',
+  address: book(ADDRESSES.chiangMai),
+  photo: null,
+});
+ORDERS.push({
+  agent: ROAD_AGENT,
+  ago: 30 * 24,
+  statusId: 5,
+  customer: null,
+  paymentId: 1,
+  saleChannelId: 1,
+  items: [['p04', 1]],
+  comPaid: true,
+});
+
 const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
 
 /** A key in the form of the database's push keys: sorts by time, then by the counter. */
@@ -694,6 +718,8 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
   };
   // The checkout agent ships to its own address by default.
   agentAddress[CHECKOUT_AGENT.uid] = book(ADDRESSES.korat, ADDRESSES.phuket);
+  // The main-road agent's own book; the road ships to its customer instead.
+  agentAddress[ROAD_AGENT.uid] = book(ADDRESSES.lumpini, ADDRESSES.silom);
   for (const a of DEMO_ACCOUNTS) {
     const since = now - 200 * DAY - DEMO_ACCOUNTS.indexOf(a) * 7 * DAY;
     const social = socialIdentity(a);
@@ -760,6 +786,11 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
     checkoutCart[pushKey(now - HOUR + i, 950 + i)] = lineOf(product(key), key, qty);
   });
   (users[CHECKOUT_AGENT.uid] as Json).cart = checkoutCart;
+
+  // The main-road agent's cart: one line, joined by the products the road ticks.
+  (users[ROAD_AGENT.uid] as Json).cart = {
+    [pushKey(now - HOUR, 980)]: lineOf(product('p03'), 'p03', 1),
+  };
 
   // Orders, newest first in the plan; keys follow their time as push keys do.
   const orders: Json = {};
