@@ -29,6 +29,13 @@ export const LOCAL_IDENTITIES: readonly LocalIdentity[] = [
     // Facebook addresses reach Firebase as unverified.
     emailVerified: false,
   },
+  {
+    provider: 'google.com',
+    sub: 'demo-google-anan',
+    email: 'anan@example.com',
+    name: 'อนันต์ ศรีทอง',
+    emailVerified: true,
+  },
 ];
 
 /** A person nobody has signed in as yet. */

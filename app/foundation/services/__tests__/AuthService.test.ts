@@ -6,8 +6,8 @@ import {
   uniqueEmail,
 } from '../../../../test/support/localFirebase';
 
-import { MessageBarManager } from '../../../foundation/messages/managers/MessageBarManager';
-import type { MessageBarOptions } from '../../../foundation/messages/managers/types';
+import { MessageBarManager } from '../../messages/managers/MessageBarManager';
+import type { MessageBarOptions } from '../../messages/managers/types';
 import { alertLayer } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert/types';
 import { socialSignIn } from '../../../platform/socialSignIn';
