@@ -23,11 +23,12 @@ afterAll(async () => {
 const LANDING_MS = 30_000;
 const TAP_GAP_MS = 300;
 
-/** A visitor on an English device, on the login form the front page's member button opens. */
+/** A visitor on an English device, on the login form the store front's member button opens. */
 async function loginForm(): Promise<Page & { errors: string[] }> {
   const page = await newPage(browser, { locale: 'en-US' });
   await page.goto(appURL());
-  await page.getByTestId('front-page-member').click({ timeout: LANDING_MS });
+  await page.getByTestId('lets-start').click({ timeout: LANDING_MS });
+  await page.getByTestId('become-member').click();
   // The form opens by itself a moment after the intro.
   await page.getByTestId('login-form').waitFor();
   return page;

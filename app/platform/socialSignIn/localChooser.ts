@@ -1,6 +1,7 @@
 // Social sign-in against the local services: a small dialog lists the local identities and the
 // sign-in goes on with a fake credential of the chosen one, which the auth emulator accepts.
 import { alertLayer } from '../alert';
+import { isAndroid } from '../os';
 import {
   fakeToken,
   LOCAL_IDENTITIES,
@@ -19,22 +20,44 @@ function randomSeed(): string {
   return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 }
 
+// Android's alert shows three buttons at most; a longer list goes on over "More accounts" pages.
+const ANDROID_BUTTONS = 3;
+
+interface Choice {
+  text: string;
+  identity: () => LocalIdentity;
+}
+
+function ask(
+  provider: LocalProvider,
+  choices: Choice[],
+  resolve: (identity: LocalIdentity | null) => void,
+): void {
+  const room = isAndroid() ? ANDROID_BUTTONS - 1 : choices.length;
+  const fits = choices.length <= room;
+  const shown = fits ? choices : choices.slice(0, room - 1);
+  alertLayer.alert(TITLES[provider], 'Local test services: choose an account.', [
+    ...shown.map((choice) => ({ text: choice.text, onPress: () => resolve(choice.identity()) })),
+    ...(fits
+      ? []
+      : [
+          { text: 'More accounts', onPress: () => ask(provider, choices.slice(room - 1), resolve) },
+        ]),
+    { text: 'Cancel', style: 'cancel' as const, onPress: () => resolve(null) },
+  ]);
+}
+
 /** Resolves the chosen identity, or null for Cancel. */
 export function chooseIdentity(provider: LocalProvider): Promise<LocalIdentity | null> {
-  return new Promise((resolve) => {
-    const known = LOCAL_IDENTITIES.filter((i) => i.provider === provider);
-    alertLayer.alert(TITLES[provider], 'Local test services: choose an account.', [
-      ...known.map((identity) => ({
-        text: `${identity.name} (${identity.email})`,
-        onPress: () => resolve(identity),
-      })),
-      {
-        text: provider === 'google.com' ? 'New Google account' : 'New Facebook account',
-        onPress: () => resolve(newIdentity(provider, randomSeed())),
-      },
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
-    ]);
-  });
+  const known: Choice[] = LOCAL_IDENTITIES.filter((i) => i.provider === provider).map((i) => ({
+    text: `${i.name} (${i.email})`,
+    identity: () => i,
+  }));
+  const fresh: Choice = {
+    text: provider === 'google.com' ? 'New Google account' : 'New Facebook account',
+    identity: () => newIdentity(provider, randomSeed()),
+  };
+  return new Promise((resolve) => ask(provider, [...known, fresh], resolve));
 }
 
 let facebookToken: string | null = null;
