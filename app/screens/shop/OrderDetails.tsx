@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Block, Button, ListItem, Text } from '../../components';
+import { ActionButton, Block, InputModal, ListRow, Text } from '../../components';
 import { tran } from '../../foundation/i18n';
 import { load, showAlert, showSheet, showSuccess } from '../../foundation/messages';
 import type { DashboardParamList } from '../../shell/navigation/routes';
@@ -116,16 +116,10 @@ export function OrderDetails() {
       { title: tran('ยกเลิก'), onPress: () => undefined },
     ]);
 
-  const [from, to, ...rest] = ColorPalettes.dark.LINEAR_THEME;
-  const rowLook = nightMode
-    ? { linearGradientProps: { colors: [from, to, ...rest] as const } }
-    : {};
-  const slipText = (url?: string) =>
-    url ? (
-      <Text style={{ color: LIGHT_GREEN }}>{tran('มีสลิป')}</Text>
-    ) : (
-      <Text style={{ color: dominant }}>{tran('รอสลิป')}</Text>
-    );
+  const slipRight = (url?: string) =>
+    url
+      ? { rightText: tran('มีสลิป'), rightTextStyle: { color: LIGHT_GREEN } }
+      : { rightText: tran('รอสลิป'), rightTextStyle: { color: dominant } };
 
   const trackNo = order.trackInfo?.trackNo;
   const shipper = order.trackInfo?.shipper;
@@ -159,25 +153,24 @@ export function OrderDetails() {
       {line('ช่องทางการขาย', channelName(order.saleChannelId, sales), PINK)}
       {RECEIVABLE_STATUSES.includes(Number(order.statusId)) ? (
         <Block flx={false} center marginVertical>
-          <Button
+          <ActionButton
             testID="confirm-goods-received"
             linear
-            colors={ColorPalettes.standard.LINEAR_FAB}
-            rounded
-            width={w(70)}
+            size="large"
+            style={{ width: w(70) }}
             title={tran('ยืนยันการรับสินค้า')}
-            titleStyle={{ color: 'white' }}
+            color="white"
             onPress={askToConfirm}
           />
         </Block>
       ) : null}
       {Number(order.paymentId) === BANK_TRANSFER ? (
-        <ListItem
+        <ListRow
           testID="bank-slip-row"
-          title={tran('สลิปโอนเงิน')}
-          rightTitle={slipText(order.bankSlipURL)}
-          chevron
-          {...rowLook}
+          leftText={tran('สลิปโอนเงิน')}
+          {...slipRight(order.bankSlipURL)}
+          icon="chevron-right"
+          linear={nightMode}
           onPress={() =>
             navigation.navigate('ModalImage', {
               url: order.bankSlipURL ?? '',
@@ -209,18 +202,18 @@ export function OrderDetails() {
           ))}
         </View>
       </Block>
-      <ListItem
+      <ListRow
         testID="ship-slip-row"
-        title={tran('สลิปส่งของ')}
-        rightTitle={slipText(order.shipSlipURL)}
-        chevron
-        {...rowLook}
+        leftText={tran('สลิปส่งของ')}
+        {...slipRight(order.shipSlipURL)}
+        icon="chevron-right"
+        linear={nightMode}
         onPress={() =>
           navigation.navigate('ModalImage', { url: order.shipSlipURL ?? '', tab: false })
         }
       />
-      {trackNo ? <ListItem title="Tracking no." rightTitle={trackNo} {...rowLook} /> : null}
-      {shipper ? <ListItem title={tran('ขนส่ง')} rightTitle={shipper} {...rowLook} /> : null}
+      {trackNo ? <ListRow leftText="Tracking no." rightText={trackNo} linear={nightMode} /> : null}
+      {shipper ? <ListRow leftText={tran('ขนส่ง')} rightText={shipper} linear={nightMode} /> : null}
       {order.items?.length ? (
         <Text padVertical style={{ color: dominant }}>
           {tran('รายการ')}
@@ -245,6 +238,14 @@ export function OrderDetails() {
 
   return (
     <Block background style={SCREEN_FILL} testID="order-details">
+      {/* Held for a password check before the receipt; nothing opens it. */}
+      <InputModal
+        show={false}
+        title={`${tran('กรุณาป้อน')}${tran('รหัสผ่าน').toLowerCase()}`}
+        placeholder={`${tran('กรุณาป้อน')}${tran('รหัสผ่าน').toLowerCase()}`}
+        secure
+        onSubmit={() => void confirmGoodsReceive()}
+      />
       <FlatList
         data={order.items ?? []}
         keyExtractor={(item, i) => item.productId ?? String(i)}
