@@ -97,6 +97,7 @@ export function Customers() {
       </Block>
       {customer.agent === uid ? (
         <Badge
+          visible
           testID={`customer-total-${index}`}
           value={NUMBER.format(totalOf(customer.overall))}
         />
