@@ -17,18 +17,15 @@ import { PhotoService } from '../../components/photo/PhotoService';
 import { useKitTheme } from '../../components/useKitTheme';
 import { tran } from '../../foundation/i18n';
 import { showAlert } from '../../foundation/messages';
-import { saveAccountFields, setProfilePhoto } from '../../foundation/services/profileService';
+import { saveAccountFields } from '../../foundation/services/profileService';
 import { t, w } from '../../foundation/theme';
 import type { AgentProfile } from '../../foundation/types';
 import type { RootState } from '../../reducers';
 import { showNotSaved, showSaved } from './addressSaveAlerts';
+import { storeAgentPhoto } from './agentPhoto';
 import { FormError } from './FormError';
 import { hasErrors, NO_PERSON_ERRORS, personErrors, type PersonErrors } from './personForm';
 import { photoFrameStyle, PICTURE_SIZE, pictureSource, placeholderPicture } from './photoFrame';
-import { discardPictures, uploadNew } from './pictureReplacement';
-
-export const AGENT_FOLDER = 'agent';
-export const AGENT_PREFIX = 'zerith-agent';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -108,20 +105,15 @@ export function Account() {
 
   const selectPhotoTapped = async (source: 'camera' | 'library') => {
     const replaced = photo.prevURL;
-    const uid = store.getState().users.USER?.uid;
-    let uploaded = '';
     try {
       const path = await PhotoService.Pick(source, 1, PICTURE_SIZE, PICTURE_SIZE);
       setMediaSelectorShow(false);
       setUploading(true);
-      uploaded = await uploadNew(path, AGENT_FOLDER, AGENT_PREFIX);
+      const uid = store.getState().users.USER?.uid;
       if (!uid) throw new Error('nobody is signed in');
-      await setProfilePhoto(uid, uploaded);
+      const uploaded = await storeAgentPhoto(uid, path, replaced);
       if (mounted.current) setPhoto({ personURL: uploaded, prevURL: uploaded });
-      await discardPictures([replaced], uploaded);
     } catch (error) {
-      // A picture stored for a profile that was not written is nobody's.
-      if (uploaded) void discardPictures([uploaded], '');
       const code = (error as { code?: unknown } | null)?.code;
       showAlert(tran('บันทึกไม่สำเร็จ'), typeof code === 'string' ? code : '');
     } finally {
