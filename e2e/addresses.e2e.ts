@@ -152,3 +152,64 @@ describe("the agent's address book", () => {
     expect(page.errors).toEqual([]);
   });
 });
+
+// After the book above has its default: the same agent's name and phone, saved and then put back
+// (other journeys show this agent's name).
+describe("the agent's account", () => {
+  const PROFILE = `users/${EMPTY_BOOK_AGENT.uid}/profile`;
+
+  async function openAccount(page: Page) {
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-item-Account').click();
+    await page.getByTestId('account-save').waitFor();
+  }
+
+  async function saveAccount(page: Page, name: string, phone: string) {
+    await page.getByTestId('account-name').fill(name);
+    await page.getByTestId('account-phone').fill(phone);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByTestId('account-save').click();
+    await page.getByText('Success', { exact: true }).waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('account').waitFor({ state: 'detached' });
+  }
+
+  it('saves the name and phone, and shows them when opened again', async () => {
+    const page = await newPage(browser, { locale: 'en-US' });
+    await openSignedIn(page, EMPTY_BOOK_AGENT.email);
+    await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
+    await openAccount(page);
+    await page.waitForFunction(
+      (name) =>
+        (document.querySelector('[data-testid="account-name"]') as HTMLInputElement)?.value ===
+        name,
+      EMPTY_BOOK_AGENT.displayName,
+    );
+    expect(await value(page, 'account-email')).toBe(EMPTY_BOOK_AGENT.email);
+
+    await page.getByTestId('account-phone').fill('087 333');
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByTestId('account-save').click();
+    expect(await page.getByTestId('account-phone-error').innerText()).toBe(
+      'Please check phone number.',
+    );
+
+    await saveAccount(page, 'Dao Sodsai', '+66873334444');
+    expect(await admin('GET', PROFILE)).toMatchObject({
+      displayName: 'Dao Sodsai',
+      email: EMPTY_BOOK_AGENT.email,
+      phoneNumber: '+66873334444',
+    });
+    await openAccount(page);
+    expect(await value(page, 'account-name')).toBe('Dao Sodsai');
+    expect(await value(page, 'account-phone')).toBe('+66873334444');
+
+    await saveAccount(page, EMPTY_BOOK_AGENT.displayName, EMPTY_BOOK_AGENT.phoneNumber);
+    expect(await admin('GET', PROFILE)).toMatchObject({
+      displayName: EMPTY_BOOK_AGENT.displayName,
+      phoneNumber: EMPTY_BOOK_AGENT.phoneNumber,
+    });
+    expect(page.errors).toEqual([]);
+  });
+});

@@ -123,14 +123,15 @@ export function Customers() {
           </Text>
         </>
       ) : null}
-      <IconButton
-        fab
-        testID="customers-add"
-        name="add"
-        color={GREEN}
-        onPress={addingNewCustomer}
-        style={{ position: 'absolute', right: FAB_INSET, bottom: FAB_INSET }}
-      />
+      <Block flx={false} style={{ position: 'absolute', right: FAB_INSET, bottom: FAB_INSET }}>
+        <IconButton
+          fab
+          testID="customers-add"
+          name="add"
+          color={GREEN}
+          onPress={addingNewCustomer}
+        />
+      </Block>
     </Block>
   );
 }

@@ -1,5 +1,6 @@
 import { setI18nConfig } from '../../../foundation/i18n';
 import { personErrors } from '../personForm';
+import { defaultCustomerPicture, placeholderPicture } from '../photoFrame';
 
 beforeAll(() => setI18nConfig('en'));
 afterAll(() => setI18nConfig('th'));
@@ -28,5 +29,15 @@ describe('the checks of the customer form and the account', () => {
 
   it('reads a default stored as text as a default', () => {
     expect(personErrors('A', { defaultAddress: '3' as never }, '1').addressError).toBeNull();
+  });
+});
+
+describe('the default customer picture', () => {
+  it.each([
+    ['https://cdn.example.com/customer.png', { uri: 'https://cdn.example.com/customer.png' }],
+    ['', placeholderPicture],
+    ['   ', placeholderPicture],
+  ])('for the setting %p is %p', (setting, picture) => {
+    expect(defaultCustomerPicture(setting)).toEqual(picture);
   });
 });
