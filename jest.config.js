@@ -1,7 +1,8 @@
 // Unit and service tests. Browser journeys have their own config (jest.e2e.config.js).
+/* global __dirname */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-const expoBabel = resolveBabelOptions(process.cwd());
+const babel = resolveBabelOptions(__dirname);
 
 module.exports = {
   preset: 'jest-expo',
@@ -10,13 +11,7 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      {
-        ...expoBabel,
-        plugins: [
-          ...(expoBabel.plugins ?? []),
-          require.resolve('./test/dynamicImportAsRequire.js'),
-        ],
-      },
+      { ...babel, plugins: [...(babel.plugins ?? []), './test/babelDynamicImport.js'] },
     ],
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

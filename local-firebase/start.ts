@@ -101,7 +101,12 @@ export async function startLocalFirebase(options: LocalFirebaseOptions): Promise
   // Accounts that were not saved (the last run was killed) come back for a seeded folder, so the
   // demo logins keep working; accounts registered since are lost with that run.
   if (seeded() && options.keepAccounts && !accountsKept) {
-    await createAccounts(emulator.url, projectId, DEMO_ACCOUNTS);
+    try {
+      await createAccounts(emulator.url, projectId, DEMO_ACCOUNTS);
+    } catch (error) {
+      await Promise.all([emulator.stop(), database.stop(), storage.stop()]);
+      throw error;
+    }
   }
 
   let stopping: Promise<void> | null = null;

@@ -13,6 +13,7 @@ import { recordRunning, startLocalFirebase, type LocalFirebase } from '../local-
 const WEB_HOST = '127.0.0.1';
 const WEB_PORT = 8081;
 const backendOnly = process.argv.includes('--backend');
+const PORT_WAIT_MS = 5000;
 
 function fail(message: string): never {
   console.error(message);
@@ -62,11 +63,20 @@ function stopGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 
 async function main(): Promise<void> {
   const settings = localSettings();
-  const busy: string[] = [];
-  for (const [name, port] of Object.entries(settings.ports)) {
-    if (await portInUse(port, settings.host)) busy.push(`${name} ${port}`);
+  const busyPorts = async (): Promise<string[]> => {
+    const busy: string[] = [];
+    for (const [name, port] of Object.entries(settings.ports)) {
+      if (await portInUse(port, settings.host)) busy.push(`${name} ${port}`);
+    }
+    if (!backendOnly && (await portInUse(WEB_PORT, WEB_HOST))) busy.push(`web app ${WEB_PORT}`);
+    return busy;
+  };
+  // The services of a run that has just crashed shut themselves down within a few seconds.
+  let busy = await busyPorts();
+  for (let waited = 0; busy.length > 0 && waited < PORT_WAIT_MS; waited += 500) {
+    await new Promise((r) => setTimeout(r, 500));
+    busy = await busyPorts();
   }
-  if (!backendOnly && (await portInUse(WEB_PORT, WEB_HOST))) busy.push(`web app ${WEB_PORT}`);
   if (busy.length > 0) {
     fail(`Ports in use: ${busy.join(', ')}. Is "npm start" or "npm run backend" already running?`);
   }
@@ -77,6 +87,9 @@ async function main(): Promise<void> {
     services = await startLocalFirebase({
       ...settings,
       keepAccounts: true,
+      onAuthOutput: process.env.LOCAL_FIREBASE_AUTH_LOG
+        ? (line) => console.log(`[auth] ${line}`)
+        : undefined,
       onDeny: process.env.LOCAL_FIREBASE_RULES_LOG
         ? (request, reason) => console.error(`[rules] ${request.op} refused at ${reason}`)
         : undefined,
@@ -120,7 +133,16 @@ async function main(): Promise<void> {
 
   if (!services.isSeeded()) {
     console.log('First start: loading the demo data…');
-    await services.seed();
+    try {
+      await services.seed();
+    } catch (error) {
+      // Nothing is marked as seeded, so the next start loads the demo data again.
+      console.error(
+        `The demo data could not be loaded: ${error instanceof Error ? error.message : error}`,
+      );
+      await stopAll(1);
+      return;
+    }
   }
 
   const lines = [

@@ -11,6 +11,7 @@ import { showAlert, showSheet } from '../foundation/messages';
 import type { AppDispatch } from '../foundation/store/createAppStore';
 import { googleColors, h, M, SM, t } from '../foundation/theme';
 import { createErrorMessageSelector, createLoadingSelector, type RootState } from '../reducers';
+import { deviceInfo } from '../platform/deviceInfo';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Button } from './Button';
 import { DrawerMenu, type DrawerMenuEntry, type DrawerSubEntry } from './DrawerMenu';
@@ -53,6 +54,12 @@ export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   const message = (error as { message?: unknown }).message;
   return typeof message === 'string' ? message : String(error);
+}
+
+/** The version line: the device record's once it arrived, the installed app's until then. */
+export function versionLine(recorded: string | undefined): string {
+  const version = recorded || deviceInfo.appVersion();
+  return version ? `V. ${version}` : '';
 }
 
 /** Scale of the night-mode switch for a window width. */
@@ -319,7 +326,7 @@ export function Drawer({ navigation }: DrawerProps) {
         <View style={{ height: h(5) }} />
       </SafeAreaView>
       <Text accent style={{ padding: sizes.padding }} testID="drawer-version">
-        {device.appVersion ? `V. ${device.appVersion}` : ''}
+        {versionLine(device.appVersion)}
       </Text>
     </ScrollView>
   );

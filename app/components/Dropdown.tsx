@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text as RNText,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -61,6 +62,9 @@ export interface DropdownProps {
 export const DROPDOWN_OVERLAY = 'rgba(0,0,0,0.1)';
 const ITEM_HEIGHT = 36;
 const DEFAULT_ITEM_COUNT = 4;
+const MIN_LIST_WIDTH = 120;
+// Kept between the list and the window's edge.
+const LIST_MARGIN = 4;
 
 /** Width, height and fonts of the size flags; given values win. */
 export function dropdownPreset(
@@ -109,6 +113,11 @@ export function dropdownFrame(props: DropdownProps, theme: Theme) {
   };
 }
 
+/** The list's left edge: under the field, moved in so that the whole list stays on screen. */
+export function listLeft(x: number, listWidth: number, windowWidth: number): number {
+  return Math.max(0, Math.min(x, windowWidth - listWidth - LIST_MARGIN));
+}
+
 interface Anchor {
   x: number;
   y: number;
@@ -135,6 +144,7 @@ export function Dropdown(props: DropdownProps) {
   } = props;
   const frame = dropdownFrame(props, kitTheme);
   const field = useRef<View>(null);
+  const screen = useWindowDimensions();
   const [shown, setShown] = useState(false);
   // Where the field is on screen; the list stays invisible until it is known.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -164,6 +174,7 @@ export function Dropdown(props: DropdownProps) {
     </Block>
   );
   const chosen = data.find((entry) => entry.value === value);
+  const listWidth = Math.max(anchor?.width ?? 0, MIN_LIST_WIDTH);
 
   return (
     <View style={frame.container}>
@@ -202,9 +213,9 @@ export function Dropdown(props: DropdownProps) {
               styles.list,
               {
                 opacity: anchor ? 1 : 0,
-                left: (anchor?.x ?? 0) + frame.offset.left,
+                left: listLeft((anchor?.x ?? 0) + frame.offset.left, listWidth, screen.width),
                 top: (anchor?.y ?? 0) + frame.offset.top,
-                width: Math.max(anchor?.width ?? 0, 120),
+                width: listWidth,
                 maxHeight: ITEM_HEIGHT * itemCount,
                 backgroundColor: colors.surface,
               },

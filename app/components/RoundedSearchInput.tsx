@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Platform,

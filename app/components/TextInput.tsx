@@ -243,16 +243,10 @@ export function TextInput(props: TextInputProps) {
           disableFullscreenUI
           underlineColorAndroid="transparent"
           placeholderTextColor={placeholderTextColor || kitTheme.colors.placeholder}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={value}
           {...rest}
-          onFocus={(event) => {
-            setFocused(true);
-            rest.onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            rest.onBlur?.(event);
-          }}
           onChangeText={change}
           style={styles.text}
         />

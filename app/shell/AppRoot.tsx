@@ -14,6 +14,7 @@ import { GlobalOverlay } from '../components/overlays/GlobalOverlay';
 import { Splash } from '../components/Splash';
 import { splashScreen } from '../platform/splash';
 import { AppNavigator } from './navigation/AppNavigator';
+import { DOCUMENT_TITLE } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { routeChangeTracker } from './navigation/routeChangeTracker';
 import { configureStatusBar, ignoreYellowWarnings } from '../foundation/services/appServices';
@@ -57,6 +58,7 @@ export function AppRoot() {
               linking={linking}
               onReady={onReady}
               onStateChange={onStateChange}
+              documentTitle={DOCUMENT_TITLE}
             >
               <AppNavigator />
             </NavigationContainer>

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startLocalFirebase } from '../../local-firebase/start';
+import { findChromium } from './browser';
 import { serveStatic } from './staticServer';
 
 const ROOT = join(__dirname, '..', '..');
@@ -20,6 +21,8 @@ function exportWeb(projectDir: string, outDir: string): void {
 }
 
 export default async function globalSetup(): Promise<void> {
+  // Without a browser nothing below is of use: say so before a minute of builds.
+  findChromium();
   // The local services with the demo data, started first: the export is built with their ports,
   // and the journeys read the same settings.
   const dataDir = mkdtempSync(join(tmpdir(), 'zerith-e2e-'));

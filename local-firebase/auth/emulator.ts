@@ -150,7 +150,8 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
 
   const url = `http://${host}:${port}`;
   const deadline = Date.now() + (options.startTimeoutMs ?? 90_000);
-  while (!(await answers(`${url}/`))) {
+  // Ready once its accounts API answers, not merely once its port is open.
+  while (!(await answers(`${url}/emulator/v1/projects/${projectId}/config`))) {
     if (child.exitCode !== null || Date.now() > deadline) {
       await stop();
       throw new Error(`The auth emulator did not start:\n${tail.join('\n')}`);

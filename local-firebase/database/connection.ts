@@ -6,6 +6,7 @@ import type { AuthState } from './access';
 import { decodeCredential } from './auth';
 import { Refusal, invalid } from './errors';
 import { isPrefix, parsePath, pathText, type Path } from './paths';
+import { LiveQuery } from './liveQuery';
 import { applyQuery, parseQuery } from './query';
 import {
   dataPush,
@@ -21,7 +22,11 @@ export interface ConnectionSettings {
   /** Largest message, whole or reassembled from numbered frames, in characters. */
   maxMessageChars: number;
   /** Unsent output beyond which a client that does not read is dropped. */
-  maxBufferedBytes: number;
+  maxQueuedBytes: number;
+  /** Listens one connection may hold at a time. */
+  maxListens: number;
+  /** Time a message announced in numbered frames has to arrive whole. */
+  frameDeadlineMs: number;
   warn(message: string): void;
 }
 
@@ -39,9 +44,6 @@ const NONE: AuthState = { kind: 'none' };
 const listenKey = (path: Path, tag: number | undefined): string =>
   pathText(path) + '|' + (tag === undefined ? 'default' : String(tag));
 
-const canonical = (q: Record<string, unknown> | undefined): string =>
-  q === undefined ? '' : JSON.stringify(q, Object.keys(q).sort());
-
 export class Connection implements ListenSink {
   auth: AuthState = NONE;
   /** Cleared by each heartbeat, set again by any sign of life. */
@@ -52,6 +54,7 @@ export class Connection implements ListenSink {
   private frames: string[] = [];
   private framesExpected = 0;
   private framesChars = 0;
+  private framesTimer: NodeJS.Timeout | undefined;
 
   constructor(
     readonly socket: WebSocket,
@@ -59,6 +62,8 @@ export class Connection implements ListenSink {
     private readonly settings: ConnectionSettings,
     hostName: string,
     sessionId: string,
+    /** Opened by a web page (it sent an Origin): never granted the admin token. */
+    private readonly browser = false,
   ) {
     socket.on('message', (data, isBinary) => {
       try {
@@ -77,7 +82,7 @@ export class Connection implements ListenSink {
 
   send(text: string): void {
     if (this.closed || this.socket.readyState !== OPEN) return;
-    if (this.socket.bufferedAmount > this.settings.maxBufferedBytes) {
+    if (this.socket.bufferedAmount > this.settings.maxQueuedBytes) {
       this.settings.warn(`${this.ns.name}: dropped a client that stopped reading`);
       this.socket.terminate();
       return;
@@ -115,11 +120,19 @@ export class Connection implements ListenSink {
       this.frames = [];
       this.framesExpected = 0;
       this.framesChars = 0;
+      clearTimeout(this.framesTimer);
       return this.onMessage(whole);
     }
     // A short number announces how many frames the next message spans; "0" only keeps alive.
     if (text.length <= 6 && /^\d+$/.test(text)) {
       this.framesExpected = Number(text);
+      // Half a message holds memory and keeps the connection looking alive: it gets a deadline.
+      if (this.framesExpected > 0) {
+        this.framesTimer = setTimeout(
+          () => this.reject('Message not completed in time'),
+          this.settings.frameDeadlineMs,
+        );
+      }
       return;
     }
     this.onMessage(text);
@@ -210,25 +223,27 @@ export class Connection implements ListenSink {
     if (tag !== undefined && !Number.isSafeInteger(tag)) throw invalid('Malformed tag');
     // Only tagged listens are filtered; a plain one loads everything and the client sorts.
     const query = tag === undefined ? undefined : (b.q as Record<string, unknown> | undefined);
-    const queryParams = parseQuery(query);
+    const params = parseQuery(query);
     this.ns.authorizeRead(this.auth, path, query);
     const key = listenKey(path, tag as number | undefined);
     const old = this.listens.get(key);
     if (old) this.ns.removeListen(old);
+    else if (this.listens.size >= this.settings.maxListens) {
+      throw new Refusal('unavailable', `More than ${this.settings.maxListens} listens`);
+    }
     const listen: Listen = {
       sink: this,
       path,
       pathText: pathText(path),
       tag: tag as number | undefined,
       query,
-      params: queryParams,
-      queryKey: canonical(query),
+      live:
+        tag === undefined ? undefined : new LiveQuery(params ?? { index: { kind: 'priority' } }),
     };
     this.listens.set(key, listen);
     this.ns.addListen(listen);
     const value = this.ns.read(path);
-    const json = JSON.stringify(queryParams ? applyQuery(value, queryParams) : value);
-    if (listen.tag !== undefined) listen.lastSent = json;
+    const json = JSON.stringify(listen.live ? listen.live.reset(value) : value);
     // Data before "ok": the client completes the view on "ok" with whatever it holds by then.
     this.send(dataPush(listen.pathText, json, listen.tag));
     this.reply(r, 'ok', {});
@@ -248,15 +263,19 @@ export class Connection implements ListenSink {
   private get(r: number, b: Record<string, unknown>): void {
     const path = parsePath(b.p);
     const query = isObject(b.q) && Object.keys(b.q).length > 0 ? b.q : undefined;
-    const queryParams = parseQuery(query);
+    const params = parseQuery(query);
     this.ns.authorizeRead(this.auth, path, query);
     const value = this.ns.read(path);
-    this.reply(r, 'ok', queryParams ? applyQuery(value, queryParams) : value);
+    this.reply(r, 'ok', params ? applyQuery(value, params) : value);
   }
 
   private authenticate(r: number, cred: unknown): void {
     const auth = decodeCredential(cred, this.settings.adminToken);
     if (!auth) return this.reply(r, 'invalid_token', 'Could not parse auth token.');
+    // A page in the developer's browser could otherwise send it from anywhere the browser goes.
+    if (auth.kind === 'admin' && this.browser) {
+      return this.reply(r, 'invalid_token', 'The admin token is not accepted from a browser.');
+    }
     this.auth = auth;
     const token = auth.kind === 'user' ? auth.token : {};
     const provider = (token.firebase as { sign_in_provider?: unknown } | undefined)
@@ -289,6 +308,8 @@ export class Connection implements ListenSink {
   end(): void {
     if (this.closed) return;
     this.closed = true;
+    clearTimeout(this.framesTimer);
+    this.frames = [];
     for (const listen of this.listens.values()) this.ns.removeListen(listen);
     this.listens.clear();
     const writes = this.disconnectWrites;

@@ -1,7 +1,9 @@
-// `npm run backend`: the database server on 127.0.0.1, port EXPO_PUBLIC_DATABASE_PORT (9000), data in
-// LOCAL_FIREBASE_DATA (default .local-firebase/ in the repository), under database/.
+// The database server alone, on 127.0.0.1, port EXPO_PUBLIC_DATABASE_PORT (9000), data in
+// LOCAL_FIREBASE_DATA (default .local-firebase/ in the repository), under database/; with
+// LOCAL_FIREBASE_RULES (a rules file) it enforces those rules, otherwise it allows everything.
 import path from 'path';
 
+import { loadRulesCheck } from '../rules';
 import { startDatabaseServer } from './server';
 
 function portSetting(value: string | undefined, fallback: number): number {
@@ -20,6 +22,9 @@ async function main(): Promise<void> {
     port: portSetting(process.env.EXPO_PUBLIC_DATABASE_PORT, 9000),
     dataDir,
     adminToken: process.env.LOCAL_FIREBASE_ADMIN_TOKEN || undefined,
+    access: process.env.LOCAL_FIREBASE_RULES
+      ? loadRulesCheck(path.resolve(process.env.LOCAL_FIREBASE_RULES))
+      : undefined,
   });
   console.log(`Realtime database on ${server.url} (data in ${dataDir}, pid ${process.pid})`);
   const stop = (): void => {

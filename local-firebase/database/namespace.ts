@@ -4,9 +4,9 @@ import type { AccessCheck, AccessRequest, AuthState } from './access';
 import { Refusal, invalid } from './errors';
 import { hashOf } from './hash';
 import { MAX_DEPTH, isPrefix, parsePath, pathText, type Path } from './paths';
-import { applyQuery, type QueryParams } from './query';
+import type { LiveQuery } from './liveQuery';
 import type { LoggedWrite, NamespaceStore } from './store';
-import { getAt, isObject, setCopy, setInPlace, type Tree } from './tree';
+import { getAt, isObject, setInPlace, withWrites, type Tree } from './tree';
 import { prepareValue } from './values';
 
 export interface ListenSink {
@@ -17,12 +17,10 @@ export interface Listen {
   sink: ListenSink;
   path: Path;
   pathText: string;
-  /** Set for filtered queries: the client's tag and what was last pushed for it. */
+  /** Set for filtered queries: the client's tag and the result it holds. */
   tag?: number;
   query?: Record<string, unknown>;
-  params?: QueryParams;
-  queryKey: string;
-  lastSent?: string;
+  live?: LiveQuery;
 }
 
 export interface WriteRequest {
@@ -136,7 +134,7 @@ export class Namespace {
       root,
       // Built only when the check looks at it: most checks never do, and copying costs.
       get newRoot(): Tree {
-        newRoot ??= writes.reduce<Tree>((tree, [p, value]) => setCopy(tree, p, value), root);
+        newRoot ??= withWrites(root, writes);
         return newRoot;
       },
       now,
@@ -210,8 +208,8 @@ export class Namespace {
     // Listens on the same path receive the same message; build each once.
     const messages = new Map<string, string>();
     for (const [listen, paths] of touched) {
-      if (listen.tag === undefined) this.pushPlain(listen, paths, messages);
-      else this.pushQuery(listen, messages);
+      if (listen.live === undefined) this.pushPlain(listen, paths, messages);
+      else this.pushQuery(listen, listen.live, paths);
     }
   }
 
@@ -242,16 +240,29 @@ export class Namespace {
     listen.sink.send(message);
   }
 
-  private pushQuery(listen: Listen, results: Map<string, string>): void {
-    const key = 'q' + listen.pathText + '\u0000' + listen.queryKey;
-    let json = results.get(key);
-    if (json === undefined) {
-      json = JSON.stringify(applyQuery(this.read(listen.path), listen.params!));
-      results.set(key, json);
+  private pushQuery(listen: Listen, live: LiveQuery, paths: Path[]): void {
+    const depth = listen.path.length;
+    const node = this.read(listen.path);
+    const change = paths.some((p) => p.length <= depth)
+      ? { kind: 'all' as const, result: live.reset(node) }
+      : live.update(node, new Set(paths.map((p) => p[depth])));
+    if (change === null) return;
+    if (change.kind === 'all') {
+      listen.sink.send(dataPush(listen.pathText, JSON.stringify(change.result), listen.tag));
+      return;
     }
-    if (json === listen.lastSent) return;
-    listen.lastSent = json;
-    listen.sink.send(dataPush(listen.pathText, json, listen.tag));
+    if (change.children.size === 1) {
+      const [[key, value]] = change.children;
+      const at = pathText([...listen.path, key]);
+      listen.sink.send(dataPush(at, JSON.stringify(value), listen.tag));
+      return;
+    }
+    // No prototype: "__proto__" is an ordinary key here.
+    const changes: Record<string, Tree> = Object.create(null);
+    for (const [key, value] of change.children) changes[key] = value;
+    listen.sink.send(
+      `{"t":"d","d":{"a":"m","b":{"p":${JSON.stringify(listen.pathText)},"d":${JSON.stringify(changes)},"t":${listen.tag}}}}`,
+    );
   }
 
   close(): void {

@@ -85,7 +85,7 @@ export const filters = (params: QueryParams | undefined): params is QueryParams 
   params !== undefined &&
   (params.start !== undefined || params.end !== undefined || params.limit !== undefined);
 
-interface Entry {
+export interface Entry {
   key: string;
   value: Tree;
 }
@@ -108,29 +108,47 @@ function postEntry(index: Index, post: Post): Entry {
   return { key: post.name, value: post.value };
 }
 
+/** How a query judges one child: its place in the index order and whether it is in range. */
+export interface Selector {
+  compare(a: Entry, b: Entry): number;
+  entry(key: string, child: Tree): Entry;
+  inRange(entry: Entry): boolean;
+}
+
+export function selector(params: QueryParams): Selector {
+  const compare = comparator(params.index);
+  const start = params.start && postEntry(params.index, params.start);
+  const end = params.end && postEntry(params.index, params.end);
+  return {
+    compare,
+    entry: (key, child) => ({ key, value: indexValue(params.index, child) }),
+    inRange(entry) {
+      if (start) {
+        const c = compare(start, entry);
+        if (params.start!.inclusive ? c > 0 : c >= 0) return false;
+      }
+      if (end) {
+        const c = compare(entry, end);
+        if (params.end!.inclusive ? c > 0 : c >= 0) return false;
+      }
+      return true;
+    },
+  };
+}
+
 /** The children of `node` that the query keeps, with their full values; null when none. */
 export function applyQuery(node: Tree, params: QueryParams): Tree {
   if (!filters(params)) return node;
   if (!isObject(node)) return null;
-  const compare = comparator(params.index);
-  const start = params.start && postEntry(params.index, params.start);
-  const end = params.end && postEntry(params.index, params.end);
+  const select = selector(params);
   const kept: Entry[] = [];
   for (const key of Object.keys(node)) {
-    const entry = { key, value: indexValue(params.index, node[key]) };
-    if (start) {
-      const c = compare(start, entry);
-      if (params.start!.inclusive ? c > 0 : c >= 0) continue;
-    }
-    if (end) {
-      const c = compare(entry, end);
-      if (params.end!.inclusive ? c > 0 : c >= 0) continue;
-    }
-    kept.push(entry);
+    const entry = select.entry(key, node[key]);
+    if (select.inRange(entry)) kept.push(entry);
   }
   let chosen = kept;
   if (params.limit && kept.length > params.limit.count) {
-    kept.sort(compare);
+    kept.sort(select.compare);
     chosen = params.limit.fromLeft
       ? kept.slice(0, params.limit.count)
       : kept.slice(kept.length - params.limit.count);

@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { AuthState } from './access';
+import { originAllowed, originOf } from '../origins';
 import { decodeCredential } from './auth';
 import { Refusal } from './errors';
 import type { Namespace } from './namespace';
@@ -13,6 +14,7 @@ export interface RestContext {
   defaultNamespace: string;
   adminToken: string;
   maxBodyBytes: number;
+  allowedOrigins: readonly string[];
   warn(message: string): void;
 }
 
@@ -49,6 +51,11 @@ export async function handleRest(
   ctx: RestContext,
 ): Promise<void> {
   try {
+    const origin = originOf(req.headers);
+    if (origin !== undefined && !originAllowed(origin, ctx.allowedOrigins)) {
+      req.resume();
+      return answer(res, 403, { error: 'Requests from this web page are not accepted.' });
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (!url.pathname.endsWith('.json')) return answer(res, 404, { error: 'Not found' });
     let path: Path;
@@ -73,6 +80,9 @@ export async function handleRest(
     if (token !== undefined) {
       const decoded = decodeCredential(token, ctx.adminToken);
       if (!decoded) return answer(res, 401, { error: 'Could not parse auth token.' });
+      if (decoded.kind === 'admin' && origin !== undefined) {
+        return answer(res, 401, { error: 'The admin token is not accepted from a browser.' });
+      }
       auth = decoded;
     }
     switch (req.method) {

@@ -7,6 +7,7 @@ import path from 'path';
 import { WebSocketServer } from 'ws';
 
 import { allowAll, type AccessCheck, type AuthState, type JsonValue } from './access';
+import { allowedOrigins, originAllowed, originOf } from '../origins';
 import { DEFAULT_ADMIN_TOKEN } from './auth';
 import { Connection, type ConnectionSettings } from './connection';
 import { Namespace } from './namespace';
@@ -31,6 +32,17 @@ export interface DatabaseServerOptions {
   heartbeatMs?: number;
   /** Largest message or REST body. Default 16 MiB plus room for the envelope, like Firebase's write limit. */
   maxMessageBytes?: number;
+  /** Web pages (Origin headers) a browser may connect from; default the loopback addresses plus
+   * LOCAL_FIREBASE_ORIGINS. A client without an Origin is not a browser and is always served. */
+  allowedOrigins?: readonly string[];
+  /** Open client connections at most; more are told so and closed. Default 1,000. */
+  maxConnections?: number;
+  /** Listens one connection may hold; more are refused. Default 10,000. */
+  maxListensPerConnection?: number;
+  /** Output queued for a client that does not read, beyond which it is dropped. Default 32 MiB. */
+  maxQueuedBytes?: number;
+  /** Time for a message sent in numbered frames, or an HTTP request, to arrive whole. Default 30 s. */
+  requestTimeoutMs?: number;
   /** Where warnings go (unreadable log lines, dropped clients). Default console.warn. */
   warn?: (message: string) => void;
 }
@@ -79,25 +91,44 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     return ns;
   };
 
+  const origins = options.allowedOrigins ?? allowedOrigins();
+  const maxConnections = options.maxConnections ?? 1000;
+  const requestTimeoutMs = options.requestTimeoutMs ?? 30_000;
   const settings: ConnectionSettings = {
     adminToken,
     maxMessageChars: maxMessageBytes,
-    maxBufferedBytes: 256 * 1024 * 1024,
+    maxQueuedBytes: options.maxQueuedBytes ?? 32 * 1024 * 1024,
+    maxListens: options.maxListensPerConnection ?? 10_000,
+    frameDeadlineMs: requestTimeoutMs,
     warn,
   };
   const connections = new Set<Connection>();
   const sockets = new WebSocketServer({ noServer: true, maxPayload: maxMessageBytes });
-  const server = http.createServer((req, res) =>
-    handleRest(req, res, {
-      namespace,
-      defaultNamespace,
-      adminToken,
-      maxBodyBytes: maxMessageBytes,
-      warn,
-    }),
+  // A request whose headers or body never finish is cut off instead of holding its socket.
+  const server = http.createServer(
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: Math.min(requestTimeoutMs, 60_000),
+      connectionsCheckingInterval: Math.min(Math.max(requestTimeoutMs / 4, 50), 30_000),
+    },
+    (req, res) =>
+      handleRest(req, res, {
+        namespace,
+        defaultNamespace,
+        adminToken,
+        maxBodyBytes: maxMessageBytes,
+        allowedOrigins: origins,
+        warn,
+      }),
   );
 
   server.on('upgrade', (req, socket, head) => {
+    const origin = originOf(req.headers);
+    if (origin !== undefined && !originAllowed(origin, origins)) {
+      warn(`refused a WebSocket from the page ${origin}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
     let ns: Namespace;
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -110,12 +141,19 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     }
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const hostName = req.headers.host ?? `${host}:${port}`;
+      if (connections.size >= maxConnections) {
+        warn(`refused a client: ${maxConnections} connections are open`);
+        ws.send(JSON.stringify({ t: 'c', d: { t: 'e', d: 'Too many connections' } }));
+        ws.close(1013, 'too many connections');
+        return;
+      }
       const connection = new Connection(
         ws,
         ns,
         settings,
         hostName,
         randomBytes(9).toString('base64url'),
+        origin !== undefined,
       );
       connections.add(connection);
       ws.on('close', () => connections.delete(connection));
@@ -215,8 +253,13 @@ function takeLock(dir: string): string {
 function processAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
     return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+  // A process killed a moment ago can linger as a zombie until it is reaped: it holds nothing.
+  try {
+    return !/^\d+ \(.*\) Z/.test(fs.readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return true;
   }
 }

@@ -10,8 +10,11 @@ export interface TreeObject {
 export const isObject = (v: unknown): v is TreeObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+export const hasOwn = (o: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(o, key);
+
 export function isEmptyObject(o: object): boolean {
-  for (const key in o) if (Object.prototype.hasOwnProperty.call(o, key)) return false;
+  for (const key in o) if (hasOwn(o, key)) return false;
   return true;
 }
 
@@ -33,7 +36,7 @@ export function getAt(root: Tree, path: Path): Tree {
   let node: Tree = root;
   for (const key of path) {
     if (!isObject(node)) return null;
-    node = Object.prototype.hasOwnProperty.call(node, key) ? node[key] : null;
+    node = hasOwn(node, key) ? node[key] : null;
   }
   return node;
 }
@@ -48,7 +51,7 @@ export function setInPlace(root: Tree, path: Path, value: Tree): Tree {
   const parents: TreeObject[] = [root];
   let node = root;
   for (let i = 0; i < path.length - 1; i++) {
-    let next: Tree = Object.prototype.hasOwnProperty.call(node, path[i]) ? node[path[i]] : null;
+    let next: Tree = hasOwn(node, path[i]) ? node[path[i]] : null;
     if (!isObject(next)) {
       if (value === null) return root;
       next = {};
@@ -69,21 +72,45 @@ export function setInPlace(root: Tree, path: Path, value: Tree): Tree {
   return isEmptyObject(root) ? null : root;
 }
 
-/** The same write as a new tree sharing every untouched branch with `node`. */
-export function setCopy(node: Tree, path: Path, value: Tree, depth = 0): Tree {
-  if (depth === path.length) return value;
-  const obj = isObject(node) ? node : null;
-  const key = path[depth];
-  const child = obj && Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : null;
-  const next = setCopy(child, path, value, depth + 1);
-  if (next === child) return node;
-  if (next === null) {
-    if (!obj) return node;
-    const copy = { ...obj };
-    delete copy[key];
-    return isEmptyObject(copy) ? null : copy;
+/**
+ * The writes applied to a copy of `root`, sharing every untouched branch with it. Each object on the
+ * written paths is copied once however many writes pass through it, so a wide update costs its
+ * size, not its size times the width of the parent.
+ */
+export function withWrites(root: Tree, writes: readonly (readonly [Path, Tree])[]): Tree {
+  const fresh = new Set<TreeObject>();
+  const own = (node: Tree): TreeObject => {
+    if (isObject(node) && fresh.has(node)) return node;
+    const copy: TreeObject = isObject(node) ? { ...node } : {};
+    fresh.add(copy);
+    return copy;
+  };
+  let out = root;
+  for (const [path, value] of writes) {
+    if (path.length === 0) {
+      out = value;
+      continue;
+    }
+    if (value === null && getAt(out, path) === null) continue;
+    const top = own(out);
+    const parents: TreeObject[] = [top];
+    let node = top;
+    for (let i = 0; i < path.length - 1; i++) {
+      const child = own(hasOwn(node, path[i]) ? node[path[i]] : null);
+      put(node, path[i], child);
+      node = child;
+      parents.push(node);
+    }
+    const last = path[path.length - 1];
+    if (value !== null) {
+      put(node, last, value);
+    } else {
+      delete node[last];
+      for (let i = parents.length - 1; i > 0 && isEmptyObject(parents[i]); i--) {
+        delete parents[i - 1][path[i - 1]];
+      }
+    }
+    out = isEmptyObject(top) ? null : top;
   }
-  const copy = { ...(obj ?? {}) };
-  put(copy, key, next);
-  return copy;
+  return out;
 }

@@ -3,6 +3,8 @@ import type { JsonValue } from '../database/access';
 
 export class RuleError extends Error {}
 
+const hasOwn = (o: object, key: string): boolean => Object.prototype.hasOwnProperty.call(o, key);
+
 const BAD_KEY = /[.#$[\]\u0000-\u001f\u007f]/;
 
 export function childValue(value: JsonValue, key: string): JsonValue {
@@ -11,7 +13,8 @@ export function childValue(value: JsonValue, key: string): JsonValue {
     if (!/^(0|[1-9][0-9]*)$/.test(key)) return null;
     return value[Number(key)] ?? null;
   }
-  return value[key] ?? null;
+  // Own members only: "constructor" or "toString" are keys like any other, not inherited methods.
+  return hasOwn(value, key) ? (value[key] ?? null) : null;
 }
 
 export function valueAt(tree: JsonValue, path: readonly string[]): JsonValue {
@@ -34,9 +37,13 @@ export function childKeys(value: JsonValue): string[] {
 export function isEmpty(value: JsonValue): boolean {
   if (value === null) return true;
   if (typeof value !== 'object') return false;
-  // Stops at the first child that holds data, which in a stored tree is the first child.
-  const keys = Array.isArray(value) ? value.map((_, i) => String(i)) : Object.keys(value);
-  return !keys.some((k) => !k.startsWith('.') && !isEmpty(childValue(value, k)));
+  if (Array.isArray(value)) return value.every((child) => isEmpty(child ?? null));
+  // Stops at the first child that holds data, which in a stored tree is the first child: a wide
+  // branch costs no more than a narrow one.
+  for (const k in value) {
+    if (hasOwn(value, k) && !k.startsWith('.') && !isEmpty(value[k] ?? null)) return false;
+  }
+  return true;
 }
 
 export function splitPath(path: string): string[] {
@@ -86,7 +93,7 @@ export class RuleSnapshot {
   getPriority(): JsonValue {
     const v = this.value;
     if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
-    return v['.priority'] ?? null;
+    return hasOwn(v, '.priority') ? (v['.priority'] ?? null) : null;
   }
 
   isNumber(): boolean {

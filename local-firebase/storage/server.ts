@@ -1,21 +1,37 @@
 // The storage stand-in: the REST calls that firebase/storage makes after connectStorageEmulator
 // (multipart and resumable upload, metadata, download by token, delete, list), with the access
-// rules of the app's bucket: only a signed-in user uploads, and only pictures of at most 10 MB; a
-// file is deleted by its uploader or the admin token "owner".
+// rules of the app's bucket (storage.rules): only a signed-in user uploads, and only pictures of at
+// most 10 MB whose content is what their type says; a file is deleted by its uploader or the admin
+// token "owner", which only clients that are not browsers may use.
 import { randomUUID } from 'node:crypto';
+import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { allowedOrigins, originAllowed, originOf } from '../origins';
 import { ObjectStore, type NewObject, type StoredObject } from './objects';
+import { MAX_UPLOAD_BYTES, UPLOADER_KEY, looksLike, pictureType } from './policy';
 
 export type StorageServerOptions = {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
-  /** The local data folder; objects go to its storage/ folder. */
+  /** The local data folder; objects go to its storage/ folder, unfinished uploads to uploads/. */
   dataDir: string;
+  /** Largest file a user may upload. Default 10 MB. */
   maxUploadBytes?: number;
+  /** Largest file the admin token may upload. Default 64 MiB. */
+  maxAdminUploadBytes?: number;
+  /** Resumable uploads open at once; more are refused. Default 100. */
+  maxOpenUploads?: number;
+  /** A resumable upload that receives nothing for this long is dropped. Default 2 minutes. */
+  uploadIdleMs?: number;
+  /** Time for a request to arrive whole. Default 60 s. */
+  requestTimeoutMs?: number;
+  /** Web pages (Origin headers) a browser may call from; default the loopback addresses plus
+   * LOCAL_FIREBASE_ORIGINS. */
+  allowedOrigins?: readonly string[];
 };
 
 export type StorageServer = {
@@ -24,20 +40,18 @@ export type StorageServer = {
   stop(): Promise<void>;
 };
 
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export { MAX_UPLOAD_BYTES };
 const MAX_NAME_BYTES = 1024;
-const SESSION_LIFETIME_MS = 60 * 60 * 1000;
-const MAX_SESSIONS = 100;
-const ACCEPTED_TYPES = /^image\/[a-z0-9][a-z0-9.+-]*$/i;
 
 type Identity = { kind: 'none' } | { kind: 'admin' } | { kind: 'user'; uid: string };
 
 type Session = {
   target: NewObject;
   declaredSize: number | null;
-  chunks: Buffer[];
+  /** The bytes so far, on disk: memory holds no more than the chunk being received. */
+  file: string;
   received: number;
-  created: number;
+  lastActive: number;
   done: StoredObject | null;
 };
 
@@ -51,7 +65,6 @@ class HttpError extends Error {
 }
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': [
     'Authorization',
@@ -77,7 +90,13 @@ function identify(req: IncomingMessage): Identity {
   if (!header) return { kind: 'none' };
   const m = /^(?:Firebase|Bearer)\s+(\S+)$/i.exec(header);
   if (!m) throw new HttpError(401, 'Malformed authorization header.');
-  if (m[1] === 'owner') return { kind: 'admin' };
+  if (m[1] === 'owner') {
+    // Any page the developer opens could send it otherwise.
+    if (originOf(req.headers) !== undefined) {
+      throw new HttpError(401, 'The admin token is not accepted from a browser.');
+    }
+    return { kind: 'admin' };
+  }
   try {
     const payload = JSON.parse(Buffer.from(m[1].split('.')[1] ?? '', 'base64url').toString('utf8'));
     const uid = payload?.sub ?? payload?.user_id;
@@ -185,7 +204,16 @@ function resource(o: StoredObject) {
 export async function startStorageServer(options: StorageServerOptions): Promise<StorageServer> {
   const host = options.host ?? '127.0.0.1';
   const maxBytes = options.maxUploadBytes ?? MAX_UPLOAD_BYTES;
+  const maxAdminBytes = options.maxAdminUploadBytes ?? 64 * 1024 * 1024;
+  const maxOpenUploads = options.maxOpenUploads ?? 100;
+  const uploadIdleMs = options.uploadIdleMs ?? 2 * 60 * 1000;
+  const requestTimeoutMs = options.requestTimeoutMs ?? 60_000;
+  const origins = options.allowedOrigins ?? allowedOrigins();
   const store = new ObjectStore(join(options.dataDir, 'storage'));
+  const uploadsDir = join(options.dataDir, 'uploads');
+  // Unfinished uploads of an earlier run cannot be resumed: their sessions are gone.
+  rmSync(uploadsDir, { recursive: true, force: true });
+  mkdirSync(uploadsDir, { recursive: true });
   const sessions = new Map<string, Session>();
 
   const send = (
@@ -196,7 +224,6 @@ export async function startStorageServer(options: StorageServerOptions): Promise
   ) => {
     const text = body === undefined ? '' : JSON.stringify(body);
     res.writeHead(status, {
-      ...CORS_HEADERS,
       ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
       ...headers,
     });
@@ -210,24 +237,47 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     size: number | null,
   ): NewObject => {
     if (who.kind === 'none') throw new HttpError(401, 'Sign in to upload.');
-    if (who.kind === 'user') {
-      if (!ACCEPTED_TYPES.test(target.contentType)) {
-        throw new HttpError(403, 'Only pictures may be uploaded.');
-      }
-      if (size !== null && size > maxBytes) throw new HttpError(403, 'The file is too large.');
-      const existing = store.get(target.bucket, target.name);
-      if (existing && existing.owner !== who.uid) {
-        throw new HttpError(403, 'The object belongs to another user.');
-      }
+    if (who.kind === 'admin') {
+      if (size !== null && size > maxAdminBytes) throw new HttpError(403, 'The file is too large.');
+      return { ...target, owner: null };
     }
-    return { ...target, owner: who.kind === 'user' ? who.uid : null };
+    if (!pictureType(target.contentType)) {
+      throw new HttpError(403, 'Only PNG, JPEG, GIF or WebP pictures may be uploaded.');
+    }
+    if (size !== null && size > maxBytes) throw new HttpError(403, 'The file is too large.');
+    const named = target.metadata?.[UPLOADER_KEY];
+    if (named !== undefined && named !== who.uid) {
+      throw new HttpError(403, 'The uploader in the metadata is not the signed-in user.');
+    }
+    const existing = store.get(target.bucket, target.name);
+    if (existing && existing.owner !== who.uid) {
+      throw new HttpError(403, 'The object belongs to another user.');
+    }
+    // Recorded as a deployment's rules expect to find it.
+    return { ...target, metadata: { ...target.metadata, [UPLOADER_KEY]: who.uid }, owner: who.uid };
+  };
+
+  /** A file that claims to be a picture must start like one: a browser may sniff it otherwise. */
+  const checkContent = (target: NewObject, bytes: Uint8Array) => {
+    const type = pictureType(target.contentType);
+    if (type && !looksLike(type, bytes)) {
+      throw new HttpError(403, `The content is not a ${type} picture.`);
+    }
+  };
+
+  const dropSession = (id: string) => {
+    const session = sessions.get(id);
+    if (!session) return;
+    sessions.delete(id);
+    rmSync(session.file, { force: true });
   };
 
   const expireSessions = () => {
     const now = Date.now();
-    for (const [id, s] of sessions) if (now - s.created > SESSION_LIFETIME_MS) sessions.delete(id);
-    while (sessions.size >= MAX_SESSIONS) sessions.delete(sessions.keys().next().value!);
+    for (const [id, s] of sessions) if (now - s.lastActive > uploadIdleMs) dropSession(id);
   };
+  const sweeper = setInterval(expireSessions, Math.max(uploadIdleMs / 2, 50));
+  sweeper.unref();
 
   const metadataFields = (meta: Record<string, unknown>, bucket: string, name: string) => ({
     bucket,
@@ -258,13 +308,18 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       if (typeof headerType === 'string' && !meta.contentType) fields.contentType = headerType;
       const target = admit(who, fields, Number.isFinite(declared) ? declared : null);
       expireSessions();
+      if (sessions.size >= maxOpenUploads) {
+        throw new HttpError(402, 'Too many unfinished uploads; try again later.');
+      }
       const id = randomUUID();
+      const file = join(uploadsDir, `${id}.part`);
+      appendFileSync(file, '');
       sessions.set(id, {
         target,
         declaredSize: Number.isFinite(declared) ? declared : null,
-        chunks: [],
+        file,
         received: 0,
-        created: Date.now(),
+        lastActive: Date.now(),
         done: null,
       });
       const sessionURL = `http://${req.headers.host}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(name)}&upload_id=${id}&upload_protocol=resumable`;
@@ -287,6 +342,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     const partType = /^content-type:\s*(.+)$/im.exec(parts[1].headers)?.[1]?.trim();
     if (!meta.contentType && partType) fields.contentType = partType;
     const target = admit(who, fields, parts[1].data.length);
+    checkContent(target, parts[1].data);
     send(res, 200, resource(store.put(target, parts[1].data)));
   }
 
@@ -320,33 +376,43 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       );
     }
     if (commands.includes('cancel')) {
-      sessions.delete(id);
+      dropSession(id);
       return send(res, 200, undefined, { 'X-Goog-Upload-Status': 'cancelled' });
     }
+    session.lastActive = Date.now();
     const room = Math.max(
       0,
-      (session.target.owner === null ? Infinity : maxBytes) - session.received,
+      (session.target.owner === null ? maxAdminBytes : maxBytes) - session.received,
     );
-    const { body, tooLarge } = await readBody(req, Math.min(room, 64 * 1024 * 1024));
+    const { body, tooLarge } = await readBody(req, room);
+    session.lastActive = Date.now();
     if (session.done) return send(res, 200, resource(session.done), status(true));
+    if (!sessions.has(id)) throw new HttpError(404, 'Unknown upload session.');
     if (tooLarge) {
-      sessions.delete(id);
+      dropSession(id);
       throw new HttpError(403, 'The file is too large.');
     }
     if (commands.includes('upload')) {
       const offset = Number(req.headers['x-goog-upload-offset']);
       if (offset !== session.received)
         throw new HttpError(400, 'The offset does not match the data received.');
-      session.chunks.push(body);
+      appendFileSync(session.file, body);
       session.received += body.length;
     }
     if (commands.includes('finalize')) {
       if (session.declaredSize !== null && session.declaredSize !== session.received) {
-        sessions.delete(id);
+        dropSession(id);
         throw new HttpError(400, 'The upload is shorter or longer than announced.');
       }
-      session.done = store.put(session.target, Buffer.concat(session.chunks));
-      session.chunks = [];
+      const bytes = readFileSync(session.file);
+      rmSync(session.file, { force: true });
+      try {
+        checkContent(session.target, bytes);
+      } catch (error) {
+        sessions.delete(id);
+        throw error;
+      }
+      session.done = store.put(session.target, bytes);
       return send(res, 200, resource(session.done), status(true));
     }
     send(res, 200, undefined, status(false));
@@ -366,8 +432,12 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     }
     const bytes = store.bytes(object);
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    // Only the pictures it accepts are shown in place; whatever else the admin stored (a page, an
+    // SVG) is a download, so that it cannot run as a page of this origin.
+    const picture = pictureType(object.contentType);
     const headers = {
-      'Content-Type': object.contentType,
+      'Content-Type': picture ?? 'application/octet-stream',
+      'Content-Disposition': picture ? 'inline' : 'attachment',
       'Cache-Control': object.cacheControl ?? 'private, max-age=0',
       'Accept-Ranges': 'bytes',
     };
@@ -377,7 +447,6 @@ export async function startStorageServer(options: StorageServerOptions): Promise
         range[1] && range[2] ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
       if (start <= end) {
         res.writeHead(206, {
-          ...CORS_HEADERS,
           ...headers,
           'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
           'Content-Length': String(end - start + 1),
@@ -385,7 +454,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
         return res.end(bytes.subarray(start, end + 1));
       }
     }
-    res.writeHead(200, { ...CORS_HEADERS, ...headers, 'Content-Length': String(bytes.length) });
+    res.writeHead(200, { ...headers, 'Content-Length': String(bytes.length) });
     res.end(bytes);
   }
 
@@ -405,6 +474,17 @@ export async function startStorageServer(options: StorageServerOptions): Promise
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Vary', 'Origin');
+    const origin = originOf(req.headers);
+    if (origin !== undefined) {
+      // Other pages get no CORS headers, so their browser shows them nothing either.
+      if (!originAllowed(origin, origins)) {
+        throw new HttpError(403, 'Requests from this web page are not accepted.');
+      }
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    }
     if (req.method === 'OPTIONS') return send(res, 204);
     const url = new URL(req.url ?? '/', 'http://local');
     const m = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
@@ -435,17 +515,24 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     throw new HttpError(405, 'Method not allowed.');
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      // 5xx would make the SDK retry for minutes; malformed input gets a plain refusal.
-      const status = e instanceof HttpError ? e.status : 400;
-      const message = e instanceof Error ? e.message : 'Bad request.';
-      if (!(e instanceof HttpError)) console.error('storage:', e);
-      if (res.headersSent) return res.destroy();
-      req.resume();
-      send(res, status, { error: { code: status, message } });
-    });
-  });
+  const server = createServer(
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: Math.min(requestTimeoutMs, 60_000),
+      connectionsCheckingInterval: Math.min(Math.max(requestTimeoutMs / 4, 50), 30_000),
+    },
+    (req, res) => {
+      handle(req, res).catch((e: unknown) => {
+        // 5xx would make the SDK retry for minutes; malformed input gets a plain refusal.
+        const status = e instanceof HttpError ? e.status : 400;
+        const message = e instanceof Error ? e.message : 'Bad request.';
+        if (!(e instanceof HttpError)) console.error('storage:', e);
+        if (res.headersSent) return res.destroy();
+        req.resume();
+        send(res, status, { error: { code: status, message } });
+      });
+    },
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -460,6 +547,8 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     url: `http://${host}:${port}`,
     stop: () =>
       new Promise<void>((resolve) => {
+        clearInterval(sweeper);
+        for (const id of [...sessions.keys()]) dropSession(id);
         server.close(() => resolve());
         server.closeAllConnections();
       }),

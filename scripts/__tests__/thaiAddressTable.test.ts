@@ -1,7 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildThaiAddressTable, serializeTable, toRecord } from '../address/thaiAddressSource';
+import {
+  buildThaiAddressTable,
+  licenceNotice,
+  serializeTable,
+  toRecord,
+} from '../address/thaiAddressSource';
 
 const TABLE_FILE = path.resolve(__dirname, '../../app/data/thaiAddress.json');
 const committed = fs.readFileSync(TABLE_FILE, 'utf8');
@@ -11,6 +16,12 @@ describe('the committed address table', () => {
   it('is what the conversion of the pinned package gives today', async () => {
     // Run `npm run build:address` after changing the package or the conversion.
     expect(serializeTable(await buildThaiAddressTable()) === committed).toBe(true);
+    const notice = fs.readFileSync(
+      path.resolve(__dirname, '../../app/data/thaiAddress.LICENSE.md'),
+      'utf8',
+    );
+    expect(notice).toBe(licenceNotice());
+    expect(notice).toContain('thai-address-universal 2.2.0');
   });
 
   it('has every sub-district, the first one of Krabi first, with four fields each', () => {

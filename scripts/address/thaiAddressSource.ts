@@ -1,6 +1,10 @@
 // Turns the rows of the thai-address-universal package into the app's address table: one record
 // per sub-district and postcode, in the package's own order (the app never sorts the table).
+import fs from 'fs';
+import path from 'path';
 import { getDatabase, preload } from 'thai-address-universal';
+
+const PACKAGE_DIR = path.resolve(__dirname, '../../node_modules/thai-address-universal');
 
 export interface TableRecord {
   d: string;
@@ -43,4 +47,14 @@ export async function buildThaiAddressTable(): Promise<TableRecord[]> {
 /** The committed file: one record a line, so that a change of the source shows as a small diff. */
 export function serializeTable(records: readonly TableRecord[]): string {
   return `[\n${records.map((record) => JSON.stringify(record)).join(',\n')}\n]\n`;
+}
+
+/** The notice that ships beside the table: where the data comes from, and the package's licence. */
+export function licenceNotice(): string {
+  const { version } = JSON.parse(fs.readFileSync(path.join(PACKAGE_DIR, 'package.json'), 'utf8'));
+  const licence = fs.readFileSync(path.join(PACKAGE_DIR, 'LICENSE.md'), 'utf8').trim();
+  return (
+    `The data of thaiAddress.json is converted from the npm package thai-address-universal ${version}\n` +
+    `(https://github.com/ophoomo/thai-address-universal), under the ISC licence below.\n\n${licence}\n`
+  );
 }

@@ -9,7 +9,8 @@ import * as T from '../../foundation/actions/types';
 import { showAlert, showSheet, type SheetAction } from '../../foundation/messages';
 import { googleColors, nightSky, niceAndClean } from '../../foundation/theme';
 import { rootReducer } from '../../reducers';
-import { Drawer, switchScale } from '../Drawer';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Drawer, switchScale, versionLine } from '../Drawer';
 import { closeFirebase } from '../../../test/support/localFirebase';
 
 jest.mock('@expo/vector-icons', () => require('./glyphMock'));
@@ -111,6 +112,15 @@ describe('Drawer', () => {
   it('shows the version as stored, or nothing without one', () => {
     setUp({ device: { appVersion: '2.0.1-beta' } });
     expect(screen.getByTestId('drawer-version').props.children).toBe('V. 2.0.1-beta');
+  });
+
+  it('shows the installed version until the device record brings one', () => {
+    expect(versionLine('2.0.1-beta')).toBe('V. 2.0.1-beta');
+    const installed = jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('1.0.0');
+    expect(versionLine(undefined)).toBe('V. 1.0.0');
+    installed.mockReturnValue('');
+    expect(versionLine('')).toBe('');
+    installed.mockRestore();
   });
 
   it('closes before it asks, and Cancel leaves everything as it was', async () => {

@@ -6,7 +6,7 @@ import { showToast } from '../../foundation/messages';
 import { niceAndClean, t } from '../../foundation/theme';
 import { CheckBox, Dropdown, DropdownAddable, NumericInput, SwitchSelector } from '..';
 import { checkBoxStyles } from '../CheckBox';
-import { dropdownFrame } from '../Dropdown';
+import { dropdownFrame, listLeft } from '../Dropdown';
 import { entryToAdd } from '../DropdownAddable';
 import { numericInputSizes } from '../NumericInput';
 import { QuantityStepper } from '../QuantityStepper';
@@ -82,6 +82,14 @@ describe('NumericInput', () => {
 });
 
 describe('Dropdown', () => {
+  it.each([
+    ['under the field when it fits', 100, 100],
+    ['moved in from the right edge', 380, 411 - 120 - 4],
+    ['never past the left edge', -10, 0],
+  ])('puts its list %s', (_name, x, left) => {
+    expect(listLeft(x, 120, 411)).toBe(left);
+  });
+
   it.each<[string, object, number, number]>([
     ['no label, no height', {}, t(5), 8],
     ['an empty label', { label: '' }, t(5) + t(1), 16],

@@ -1,7 +1,5 @@
 // Rows to a spreadsheet file handed to the share sheet (a download in a browser). The file is only
 // a vehicle for the share: it is removed once the share completed.
-import { utils, write } from 'xlsx';
-
 import { fileShare } from '../../platform/fileShare';
 import type { ShareResult } from '../../platform/fileShare/types';
 import { Translator } from '../i18n';
@@ -26,7 +24,9 @@ export function sheetName(name: unknown): string {
 }
 
 /** The workbook of one sheet, written as a legacy binary Excel workbook, base64. */
-export function buildWorkbook(rows: SheetCell[][], name: string): string {
+export async function buildWorkbook(rows: SheetCell[][], name: string): Promise<string> {
+  // The spreadsheet writer is large and only a share needs it: loaded then, in its own chunk.
+  const { utils, write } = await import('xlsx');
   const book = utils.book_new();
   utils.book_append_sheet(book, utils.aoa_to_sheet(rows), sheetName(name));
   return write(book, { bookType: 'xls', type: 'base64' }) as string;
@@ -57,7 +57,7 @@ export async function shareExcel(
   const path = fileShare.folder() + fileName;
   let content: string;
   try {
-    content = buildWorkbook(rows, name);
+    content = await buildWorkbook(rows, name);
   } catch (error) {
     load(false);
     throw error;

@@ -4,7 +4,6 @@ import {
   EncodingType,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
 
 import type { FileShareLayer, ShareOptions } from './types';
 
@@ -17,8 +16,20 @@ export const fileShare = {
   async writeBase64(path: string, base64: string) {
     await writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 });
   },
-  async share(path: string, { mimeType, subject }: ShareOptions) {
-    await Sharing.shareAsync(path, { mimeType, dialogTitle: subject });
+  // The share sheet gets the file with the message and subject, on Android as on iOS (the plain
+  // file share of Expo has no place for a message). A dismissed sheet rejects.
+  async share(path: string, { fileName, mimeType, subject, message }: ShareOptions) {
+    // Loaded on first use: its native module is looked up as the package loads.
+    const { default: Share } = await import('react-native-share');
+    await Share.open({
+      url: path,
+      type: mimeType,
+      filename: fileName,
+      subject,
+      message,
+      title: subject,
+      failOnCancel: true,
+    });
     return { via: 'share' as const };
   },
   async remove(path: string) {

@@ -1,16 +1,18 @@
 // The navigation tree: the root switch, the sign-in and front-page stacks, and the signed-in app
 // with the right-side drawer over the dashboard stack and the upgrade prompt over both.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Drawer } from '../../components/Drawer';
+import { Drawer, type DrawerNavigation } from '../../components/Drawer';
+import { inertLayer } from '../../platform/inert';
 import type { RootState } from '../../reducers';
 import { FrontPage } from '../../screens/auth/FrontPage';
 import { frontPageOptions } from './screenOptions/FrontPage';
@@ -143,10 +145,23 @@ function DashboardStackScreen() {
   );
 }
 
+// A closed drawer is still drawn, off screen: keyboard focus must not wander into it (in a browser
+// that would also scroll the page sideways).
+function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
+  const closed = useDrawerStatus() === 'closed';
+  const view = useRef<View>(null);
+  inertLayer.useInert(view, closed);
+  return (
+    <View ref={view} style={{ flex: 1 }} testID={closed ? 'drawer-closed' : 'drawer-open'}>
+      <Drawer navigation={navigation} />
+    </View>
+  );
+}
+
 function MainStackScreen() {
   return (
     <MainStack.Navigator
-      drawerContent={({ navigation }) => <Drawer navigation={navigation} />}
+      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerPosition: 'right',

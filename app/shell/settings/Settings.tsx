@@ -18,6 +18,8 @@ export const settingsOptions: DashboardOptions<'Settings'> = () => ({ title: tra
 export type LanguageEntry = 'TH' | 'EN';
 
 const LANGUAGES = [{ value: 'TH' }, { value: 'EN' }];
+// Wide enough for "TH"/"EN" beside the arrow on a narrow phone, where 12 % of the width is not.
+const LANGUAGE_FIELD_MIN_WIDTH = 64;
 
 /** The drop-down's entry for a stored code: what the texts show, and Thai before any choice. */
 export function languageEntry(lan: string | null | undefined): LanguageEntry {
@@ -81,7 +83,7 @@ export function Settings() {
             testID="settings-language"
             data={LANGUAGES}
             value={selectLan}
-            width={w(12)}
+            width={Math.max(w(12), LANGUAGE_FIELD_MIN_WIDTH)}
             noBottomLine
             onChangeText={lanSelect}
           />

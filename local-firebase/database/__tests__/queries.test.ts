@@ -160,6 +160,19 @@ describe('a listener on a query follows later writes', () => {
     expect(events).toEqual(['added t1', 'added t2', 'changed t1', 'removed t1', 'removed t2']);
   });
 
+  it('one update moving several children in and out of a range at once', async () => {
+    server.write('jobs', { j1: { s: 'open' }, j2: { s: 'done' }, j3: { s: 'done' } }, NS);
+    const q = query(ref(db, 'jobs'), orderByChild('s'), equalTo('open'));
+    const events = record(q);
+    let latest: string[] = [];
+    onValue(q, (s) => (latest = keys(s)));
+    await until(() => events.length === 1, 'initial child');
+    await update(ref(writer, 'jobs'), { j1: null, 'j2/s': 'open', j4: { s: 'open' }, 'j3/n': 1 });
+    await until(() => latest.join() === 'j2,j4', 'moved children');
+    expect(events).toEqual(['added j1', 'removed j1', 'added j2', 'added j4']);
+    expect(keys(await get(q))).toEqual(latest);
+  });
+
   it('limitToLast: the window slides, and a removal pulls the previous child back in', async () => {
     server.write('msgs', { m1: { ts: 1 }, m2: { ts: 2 }, m3: { ts: 3 } }, NS);
     const q = query(ref(db, 'msgs'), orderByChild('ts'), limitToLast(2));

@@ -409,6 +409,21 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     write(`orders/${A}/missing/bankSlipURL`, 'http://slip.png'),
     N,
   ],
+  // Built-in member names are keys like any other: no order is there.
+  ...['constructor', 'toString', 'hasOwnProperty', '__proto__'].map(
+    (name): [string, Who, Step, typeof N] => [
+      `a bank slip of an order named ${name}`,
+      'agent',
+      write(`orders/${A}/${name}/bankSlipURL`, 'http://slip.png'),
+      N,
+    ],
+  ),
+  [
+    'a log entry about an order named constructor',
+    'agent',
+    add('log/agentApp', logEntry({ info: { orderId: 'constructor' } })),
+    N,
+  ],
   [
     "a bank slip on another agent's order",
     'other',

@@ -23,6 +23,7 @@ import { startStorageServer, type StorageServer } from '../server';
 
 const BUCKET = 'demo-zerith.appspot.com';
 const PNG = { contentType: 'image/png' };
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 let dataDir: string;
 let server: StorageServer;
@@ -45,9 +46,11 @@ function client(uid?: string): FirebaseStorage {
   return storage;
 }
 
+/** n bytes that start like a PNG file. */
 function bytes(n: number, seed = 7): Uint8Array {
   const b = new Uint8Array(n);
   for (let i = 0; i < n; i++) b[i] = (i * 31 + seed) & 255;
+  b.set(PNG_SIGNATURE.subarray(0, n));
   return b;
 }
 
@@ -145,8 +148,8 @@ describe('uploads', () => {
   });
 
   it("refuses to overwrite another user's file", async () => {
-    await uploadBytes(ref(client('agent-1'), 'mine.png'), bytes(5), PNG);
-    expect(await code(uploadBytes(ref(client('agent-2'), 'mine.png'), bytes(6), PNG))).toBe(
+    await uploadBytes(ref(client('agent-1'), 'mine.png'), bytes(12), PNG);
+    expect(await code(uploadBytes(ref(client('agent-2'), 'mine.png'), bytes(13), PNG))).toBe(
       'storage/unauthorized',
     );
   });
@@ -167,10 +170,13 @@ describe('downloads', () => {
     );
   });
 
-  it('answers CORS preflights with the upload headers exposed', async () => {
-    const answer = await fetch(`${server.url}/v0/b/${BUCKET}/o?name=x.png`, { method: 'OPTIONS' });
+  it('answers CORS preflights of the app’s pages with the upload headers exposed', async () => {
+    const answer = await fetch(`${server.url}/v0/b/${BUCKET}/o?name=x.png`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
     expect(answer.status).toBe(204);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(answer.headers.get('access-control-expose-headers')).toContain('X-Goog-Upload-URL');
     expect(answer.headers.get('access-control-allow-headers')).toContain('X-Goog-Upload-Command');
   });

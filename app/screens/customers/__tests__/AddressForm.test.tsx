@@ -7,6 +7,10 @@ import type { AddressBook } from '../../../foundation/types';
 import { AddressForm } from '../AddressForm';
 import { SEARCH_DELAY_MS } from '../SubdistrictSearchField';
 
+// Icon fonts load late under jest; the stand-ins draw at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory requires lazily
+jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
+
 beforeAll(async () => {
   setI18nConfig('en');
   await loadThaiAddressTable();

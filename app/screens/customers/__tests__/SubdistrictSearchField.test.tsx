@@ -5,6 +5,10 @@ import { loadThaiAddressTable } from '../../../foundation/address/thaiAddressTab
 import { setI18nConfig } from '../../../foundation/i18n';
 import { SEARCH_DELAY_MS, SubdistrictSearchField } from '../SubdistrictSearchField';
 
+// Icon fonts load late under jest; the stand-ins draw at once.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory requires lazily
+jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
+
 beforeAll(async () => {
   setI18nConfig('en');
   await loadThaiAddressTable();

@@ -1,0 +1,74 @@
+// What a first-time user meets in a browser before doing anything: the tab's title, the keyboard
+// around the closed drawer, the drawer's version line and the language list of Settings.
+import type { Browser } from 'playwright-core';
+
+import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
+import { launchBrowser, newPage } from './support/browser';
+import { appURL } from './support/env';
+import { openSignedIn } from './support/session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const LANDING_MS = 30_000;
+const TABS = 25;
+
+describe('the web app at first use', () => {
+  it('names the app in the tab, never a navigator', async () => {
+    const page = await newPage(browser);
+    await page.goto(appURL());
+    await page.getByTestId('front-page').waitFor({ timeout: LANDING_MS });
+    await page.waitForFunction(() => document.title.includes('ZerithThai'));
+    expect(await page.title()).not.toMatch(/Stack|^App$|InitScene/);
+  });
+
+  it('keeps Tab out of the closed drawer, shows the version at once, and fits the language list', async () => {
+    const page = await newPage(browser, { locale: 'en-US' });
+    await openSignedIn(page, APPROVED_AGENT.email);
+    await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
+    await page.getByTestId('drawer-closed').waitFor({ state: 'attached' });
+
+    for (let i = 0; i < TABS; i += 1) {
+      await page.keyboard.press('Tab');
+      const inDrawer = await page.evaluate(
+        () => !!document.activeElement?.closest('[data-testid="drawer-closed"]'),
+      );
+      expect(inDrawer).toBe(false);
+    }
+    // Nothing scrolled the page sideways to show a focused element of the drawer.
+    expect(
+      await page.evaluate(() =>
+        [document.documentElement, document.body, ...document.querySelectorAll('#root *')].some(
+          (el) => el.scrollLeft > 0,
+        ),
+      ),
+    ).toBe(false);
+
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-open').waitFor();
+    expect(await page.getByTestId('drawer-version').textContent()).toMatch(/^V\. \d/);
+
+    await page.getByTestId('drawer-item-Settings').click();
+    await page.getByTestId('settings').waitFor();
+    const field = page.getByTestId('settings-language');
+    // The chosen language is shown whole, not cut to "E…".
+    expect(
+      await field.evaluate((el) =>
+        [...el.querySelectorAll('div[dir="auto"], div')].every(
+          (node) => (node as HTMLElement).scrollWidth <= (node as HTMLElement).clientWidth + 1,
+        ),
+      ),
+    ).toBe(true);
+    await field.click();
+    const last = page.getByTestId('settings-language-item-1');
+    await last.waitFor();
+    const box = await last.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport && box.x >= 0 && box.x + box.width <= viewport.width).toBe(true);
+  });
+});

@@ -1,0 +1,34 @@
+// What the bucket accepts, shared by the stand-in and checked against storage.rules: pictures of a
+// few raster types, at most 10 MB, each recording its uploader in its custom metadata.
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Served inline; anything else is served as a download. No SVG: it can carry script. */
+export const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'] as const;
+export type PictureType = (typeof PICTURE_TYPES)[number];
+/** The custom metadata key naming the uploader's uid, which delete permission rests on. */
+export const UPLOADER_KEY = 'uploader';
+
+/** The picture type a Content-Type names exactly (as the deployed rules match it), or null. */
+export function pictureType(contentType: string | undefined): PictureType | null {
+  return (PICTURE_TYPES as readonly (string | undefined)[]).includes(contentType)
+    ? (contentType as PictureType)
+    : null;
+}
+
+const startsWith = (bytes: Uint8Array, signature: number[], at = 0): boolean =>
+  bytes.length >= at + signature.length && signature.every((b, i) => bytes[at + i] === b);
+const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
+
+/** Whether the content begins the way files of that type do. */
+export function looksLike(type: PictureType, bytes: Uint8Array): boolean {
+  switch (type) {
+    case 'image/png':
+      return startsWith(bytes, [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a]);
+    case 'image/jpeg':
+      return startsWith(bytes, [0xff, 0xd8, 0xff]);
+    case 'image/gif':
+      return startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'));
+    case 'image/webp':
+      return startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8);
+  }
+}
