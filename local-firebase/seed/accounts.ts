@@ -64,11 +64,25 @@ export const EMPTY_BOOK_AGENT: DemoAccount = {
   role: 'approved agent with an empty address book, no customers and no orders',
 };
 
+// A second approved Google agent, kept for the journey that links an e-mail login to it (the
+// journey changes the account, so no other journey reads it).
+export const LINKING_GOOGLE_AGENT: DemoAccount = {
+  uid: 'demo-agent-anan',
+  email: 'anan@example.com',
+  displayName: 'อนันต์ ศรีทอง',
+  emailVerified: true,
+  google: { sub: 'demo-google-anan' },
+  approved: true,
+  phoneNumber: '0865556666',
+  role: 'approved Google agent, kept for linking an e-mail login',
+};
+
 export const DEMO_ACCOUNTS: DemoAccount[] = [
   APPROVED_AGENT,
   WAITING_AGENT,
   GOOGLE_AGENT,
   EMPTY_BOOK_AGENT,
+  LINKING_GOOGLE_AGENT,
 ];
 
 /** The lines `npm start` prints and the README repeats. */

@@ -650,6 +650,12 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
 
   const frontProducts: Json = {};
   for (const key of FRONT_PRODUCT_KEYS) frontProducts[key] = product(key);
+  // Visitors' records the front page must handle: one without `deleted` (left out by its query)
+  // and a shown one without a picture address (the company picture stands in).
+  const { deleted: _deleted, ...undeleted } = product('p05');
+  frontProducts.p05 = undeleted;
+  const { url: _url, ...unpictured } = product('p07');
+  frontProducts.p07 = unpictured;
 
   const frontPromotions = {
     frontPhoto: picture('seed/promotions/front.png', null, () =>
@@ -690,10 +696,7 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
       a === WAITING_AGENT
         ? ''
         : picture(`seed/agents/${a.uid}.png`, a.uid, () =>
-            personPicture(
-              a === GOOGLE_AGENT ? '#bbdefb' : '#ffecb3',
-              a === GOOGLE_AGENT ? '#1565c0' : '#7c030f',
-            ),
+            personPicture(a.google ? '#bbdefb' : '#ffecb3', a.google ? '#1565c0' : '#7c030f'),
           );
     users[a.uid] = {
       profile: {
