@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import table from '../app/data/thaiAddress.json';
 import { EMPTY_BOOK_AGENT } from '../local-firebase/seed/accounts';
+import { adminDatabase } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -206,17 +207,6 @@ describe("the agent's account", () => {
     phoneNumber: EMPTY_BOOK_AGENT.phoneNumber,
   };
 
-  async function putBack(): Promise<void> {
-    const host = setting('EXPO_PUBLIC_LOCAL_HOST') ?? '127.0.0.1';
-    const port = setting('EXPO_PUBLIC_DATABASE_PORT');
-    const ns = setting('EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? 'demo-zerith';
-    const res = await fetch(`http://${host}:${port}/${PROFILE}.json?ns=${ns}&auth=owner`, {
-      method: 'PATCH',
-      body: JSON.stringify(ORIGINAL),
-    });
-    if (!res.ok) throw new Error(`PATCH ${PROFILE}: ${res.status}`);
-  }
-
   async function openAccount(page: Page) {
     await page.waitForTimeout(TAP_GAP_MS);
     await page.getByTestId('dashboard-menu').click();
@@ -269,21 +259,12 @@ describe("the agent's account", () => {
   }
 
   it('saves the name and phone, and shows them when opened again', async () => {
-    for (let attempt = 1; ; attempt += 1) {
-      const page = await newPage(browser, { locale: 'en-US' });
-      page.setDefaultTimeout(STEP_MS);
-      await countStartScenes(page);
-      try {
-        await editTheAccount(page);
-        return;
-      } catch (error) {
-        // Sent back to the start-up scene by another journey's grant change: start again from
-        // the stored name and phone.
-        const sentBack = (await startScenes(page).catch(() => 0)) > 1;
-        await page.context().close();
-        await putBack();
-        if (!sentBack || attempt === ATTEMPTS) throw error;
-      }
+    const page = await newPage(browser, { locale: 'en-US' });
+    try {
+      await editTheAccount(page);
+    } finally {
+      // Other journeys show this agent's name: it is put back even when a step fails.
+      await adminDatabase.update(PROFILE, ORIGINAL);
     }
-  }, 150_000);
+  });
 });

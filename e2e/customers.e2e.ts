@@ -7,21 +7,9 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { EMPTY_BOOK_AGENT } from '../local-firebase/seed/accounts';
+import { adminDatabase } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
-
-const setting = (name: string): string | undefined => process.env[name] || undefined;
-
-/** The back office: the local database's REST side with full access. */
-async function admin(method: 'GET' | 'DELETE', path: string): Promise<unknown> {
-  const host = setting('EXPO_PUBLIC_LOCAL_HOST') ?? '127.0.0.1';
-  const port = setting('EXPO_PUBLIC_DATABASE_PORT');
-  const ns = setting('EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? 'demo-zerith';
-  if (!port) throw new Error('EXPO_PUBLIC_DATABASE_PORT is not set: run through npm run test:e2e');
-  const res = await fetch(`http://${host}:${port}/${path}.json?ns=${ns}&auth=owner`, { method });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
 
 // A landscape picture: the stored photo must still come out square.
 const WIDE_PICTURE = readFileSync(join(__dirname, '..', 'app', 'assets', 'images', 'apply.png'));
@@ -29,9 +17,6 @@ const BOOK = `customers/${EMPTY_BOOK_AGENT.uid}`;
 const LANDING_MS = 30_000;
 // A person's next tap comes later than the kit's 200 ms press gate.
 const TAP_GAP_MS = 300;
-
-const ATTEMPTS = 3;
-const STEP_MS = 10_000;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,124 +34,92 @@ async function pngSize(url: string): Promise<{ width: number; height: number }> 
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-// The page notes each time the start-up scene appears: once at the start, and again when another
-// journey's change of the app grant sends the app back to it.
-async function countStartScenes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { startScenes: number };
-    w.startScenes = 0;
-    let shown = false;
-    new MutationObserver(() => {
-      const now = document.querySelector('[data-testid="init-scene"]') !== null;
-      if (now && !shown) w.startScenes += 1;
-      shown = now;
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const startScenes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { startScenes: number }).startScenes);
-
 async function tap(page: Page, testID: string) {
   await page.waitForTimeout(TAP_GAP_MS);
   await page.getByTestId(testID).click();
 }
 
-async function addTheFirstCustomer(page: Page & { errors: string[] }) {
-  await openSignedIn(page, EMPTY_BOOK_AGENT.email);
-  await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
-  await page.getByTestId('dashboard-menu').click();
-  await page.getByTestId('drawer-item-Customers').click();
-
-  // An empty book: the "+" button alone.
-  await page.getByTestId('customers-add').waitFor();
-  expect(await page.getByText('Hold to edit').count()).toBe(0);
-  expect(await page.getByTestId('customer-row-0').count()).toBe(0);
-
-  await tap(page, 'customers-add');
-  await page.getByTestId('customer-account').waitFor();
-  await page.getByText('ADD CUSTOMER ACCOUNT').first().waitFor();
-
-  // Every check at once, then the phone's format.
-  await tap(page, 'customer-ok');
-  expect(await error(page, 'name')).toBe('Please enter name');
-  expect(await error(page, 'address')).toBe('Please enter address');
-  expect(await error(page, 'phone')).toBe('Please enter phone number.');
-  await page.getByTestId('customer-name').fill('Somsri Jaidee');
-  await page.getByTestId('customer-phone').fill('081-234-5678');
-  await tap(page, 'customer-ok');
-  expect(await error(page, 'phone')).toBe('Please check phone number.');
-  expect(await page.getByTestId('customer-name-error').count()).toBe(0);
-  await page.getByTestId('customer-phone').fill('0812345678');
-  await page.getByTestId('customer-note').fill('Prefers morning calls');
-
-  // A photo from the library.
-  await tap(page, 'photo-with-tab');
-  await page.getByText('Choose from Library...').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from Library...').click();
-  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: WIDE_PICTURE });
-  await page.getByTestId('media-selector').waitFor({ state: 'detached' });
-
-  // Address 1 of the new customer, found through the sub-district search.
-  await tap(page, 'customer-address-row');
-  await tap(page, 'address-row-1');
-  await page.getByTestId('address-form').waitFor();
-  await page.getByTestId('address-address').fill('7 Moo 3');
-  await page.getByTestId('subdistrict-input').click();
-  await page.getByTestId('subdistrict-input').pressSequentially('บก', { delay: 30 });
-  await page.getByTestId('subdistrict-row-0').click();
-  await tap(page, 'address-ok');
-  await page.getByTestId('address-form').waitFor({ state: 'detached' });
-  await page.getByText('Address 1 (Default)').waitFor();
-  await page.waitForTimeout(TAP_GAP_MS);
-  await page.getByRole('button', { name: /back$/i }).last().click();
-  await page.getByTestId('customer-account').waitFor();
-  expect(await page.getByTestId('customer-name').inputValue()).toBe('Somsri Jaidee');
-
-  await tap(page, 'customer-ok');
-  await page.getByText('Success', { exact: true }).waitFor();
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByTestId('customer-account').waitFor({ state: 'detached' });
-
-  // Listed, and stored with a square photo of the asked size.
-  await page.getByTestId('customer-row-0').waitFor();
-  expect(await page.getByTestId('customer-name-0').innerText()).toBe('Somsri Jaidee');
-  await page.getByText('Hold to edit').waitFor();
-  const stored = Object.values(
-    (await admin('GET', BOOK)) as Record<string, Record<string, unknown>>,
-  );
-  expect(stored).toHaveLength(1);
-  const [customer] = stored;
-  expect(customer).toMatchObject({
-    name: 'Somsri Jaidee',
-    phone: '0812345678',
-    email: '',
-    note: 'Prefers morning calls',
-    deleted: false,
-    address: { address1: { address: '7 Moo 3', tambol: 'บก' }, defaultAddress: 1 },
-  });
-  expect(customer.url).toMatch(/\/o\/zerith-customer-web-\d+\.png\?/);
-  expect(await pngSize(customer.url as string)).toEqual({ width: 400, height: 400 });
-  expect(page.errors).toEqual([]);
-}
-
 describe("the agent's customer book", () => {
   it('starts with only "+", refuses a wrong phone, and saves a new customer with photo and address', async () => {
-    for (let attempt = 1; ; attempt += 1) {
-      await admin('DELETE', BOOK);
-      const page = await newPage(browser, { locale: 'en-US' });
-      page.setDefaultTimeout(STEP_MS);
-      await countStartScenes(page);
-      try {
-        await addTheFirstCustomer(page);
-        return;
-      } catch (error) {
-        // Sent back to the start-up scene by another journey: walk again from an empty book.
-        const sentBack = (await startScenes(page).catch(() => 0)) > 1;
-        await page.context().close();
-        if (!sentBack || attempt === ATTEMPTS) throw error;
-      }
-    }
-  }, 150_000);
+    await adminDatabase.remove(BOOK);
+    const page = await newPage(browser, { locale: 'en-US' });
+    await openSignedIn(page, EMPTY_BOOK_AGENT.email);
+    await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-item-Customers').click();
+
+    // An empty book: the "+" button alone.
+    await page.getByTestId('customers-add').waitFor();
+    expect(await page.getByText('Hold to edit').count()).toBe(0);
+    expect(await page.getByTestId('customer-row-0').count()).toBe(0);
+
+    await tap(page, 'customers-add');
+    await page.getByTestId('customer-account').waitFor();
+    await page.getByText('ADD CUSTOMER ACCOUNT').first().waitFor();
+
+    // Every check at once, then the phone's format.
+    await tap(page, 'customer-ok');
+    expect(await error(page, 'name')).toBe('Please enter name');
+    expect(await error(page, 'address')).toBe('Please enter address');
+    expect(await error(page, 'phone')).toBe('Please enter phone number.');
+    await page.getByTestId('customer-name').fill('Somsri Jaidee');
+    await page.getByTestId('customer-phone').fill('081-234-5678');
+    await tap(page, 'customer-ok');
+    expect(await error(page, 'phone')).toBe('Please check phone number.');
+    expect(await page.getByTestId('customer-name-error').count()).toBe(0);
+    await page.getByTestId('customer-phone').fill('0812345678');
+    await page.getByTestId('customer-note').fill('Prefers morning calls');
+
+    // A photo from the library.
+    await tap(page, 'photo-with-tab');
+    await page.getByText('Choose from Library...').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Library...').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: WIDE_PICTURE });
+    await page.getByTestId('media-selector').waitFor({ state: 'detached' });
+
+    // Address 1 of the new customer, found through the sub-district search.
+    await tap(page, 'customer-address-row');
+    await tap(page, 'address-row-1');
+    await page.getByTestId('address-form').waitFor();
+    await page.getByTestId('address-address').fill('7 Moo 3');
+    await page.getByTestId('subdistrict-input').click();
+    await page.getByTestId('subdistrict-input').pressSequentially('บก', { delay: 30 });
+    await page.getByTestId('subdistrict-row-0').click();
+    await tap(page, 'address-ok');
+    await page.getByTestId('address-form').waitFor({ state: 'detached' });
+    await page.getByText('Address 1 (Default)').waitFor();
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByRole('button', { name: /back$/i }).last().click();
+    await page.getByTestId('customer-account').waitFor();
+    expect(await page.getByTestId('customer-name').inputValue()).toBe('Somsri Jaidee');
+
+    await tap(page, 'customer-ok');
+    await page.getByText('Success', { exact: true }).waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('customer-account').waitFor({ state: 'detached' });
+
+    // Listed, and stored with a square photo of the asked size.
+    await page.getByTestId('customer-row-0').waitFor();
+    expect(await page.getByTestId('customer-name-0').innerText()).toBe('Somsri Jaidee');
+    await page.getByText('Hold to edit').waitFor();
+    const stored = Object.values(
+      (await adminDatabase.get(BOOK)) as Record<string, Record<string, unknown>>,
+    );
+    expect(stored).toHaveLength(1);
+    const [customer] = stored;
+    expect(customer).toMatchObject({
+      name: 'Somsri Jaidee',
+      phone: '0812345678',
+      email: '',
+      note: 'Prefers morning calls',
+      deleted: false,
+      address: { address1: { address: '7 Moo 3', tambol: 'บก' }, defaultAddress: 1 },
+    });
+    expect(customer.url).toMatch(/\/o\/zerith-customer-web-\d+\.png\?/);
+    expect(await pngSize(customer.url as string)).toEqual({ width: 400, height: 400 });
+    expect(page.errors).toEqual([]);
+  });
 });
