@@ -93,3 +93,17 @@ export function demoLoginLines(): string[] {
       : `  ${a.email} via "Sign in with Google", Google id ${a.google!.sub}  (${a.role})`,
   );
 }
+
+// Checkout: an agent of its own with an address book and a cart of two lines, so the checkout
+// journey places and removes its order without touching what the other journeys read.
+export const CHECKOUT_AGENT: DemoAccount = {
+  uid: 'demo-agent-ek',
+  email: 'ek@example.com',
+  displayName: 'เอก ทดสอบ',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: true,
+  phoneNumber: '0891234567',
+  role: 'approved agent with an address book and a cart of two lines, for checkout',
+};
+DEMO_ACCOUNTS.push(CHECKOUT_AGENT);

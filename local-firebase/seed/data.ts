@@ -4,6 +4,7 @@
 import type { JsonValue } from '../database/access';
 import {
   APPROVED_AGENT,
+  CHECKOUT_AGENT,
   DEMO_ACCOUNTS,
   GOOGLE_AGENT,
   WAITING_AGENT,
@@ -689,6 +690,8 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
     [APPROVED_AGENT.uid]: book(ADDRESSES.silom, ADDRESSES.nonthaburi),
     [GOOGLE_AGENT.uid]: book(ADDRESSES.huaHin),
   };
+  // The checkout agent ships to its own address by default.
+  agentAddress[CHECKOUT_AGENT.uid] = book(ADDRESSES.korat, ADDRESSES.phuket);
   for (const a of DEMO_ACCOUNTS) {
     const since = now - 200 * DAY - DEMO_ACCOUNTS.indexOf(a) * 7 * DAY;
     const provider = a.google ? 'google.com' : 'password';
@@ -740,6 +743,18 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
     cart[pushKey(now - HOUR + i, 900 + i)] = lineOf(product(key), key, qty);
   });
   (users[APPROVED_AGENT.uid] as Json).cart = cart;
+
+  // The checkout agent's cart: two lines, ticked and paid by the checkout journey.
+  const checkoutCart: Json = {};
+  (
+    [
+      ['p01', 2],
+      ['p13', 1],
+    ] as [string, number][]
+  ).forEach(([key, qty], i) => {
+    checkoutCart[pushKey(now - HOUR + i, 950 + i)] = lineOf(product(key), key, qty);
+  });
+  (users[CHECKOUT_AGENT.uid] as Json).cart = checkoutCart;
 
   // Orders, newest first in the plan; keys follow their time as push keys do.
   const orders: Json = {};

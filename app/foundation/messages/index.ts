@@ -70,6 +70,9 @@ export function closeSnack(): void {
   SnackBarManager.hideSnackBar();
 }
 
+/** The toast's long display, for a message the screen moves away from. */
+export const TOAST_LONG_MS = 3500;
+
 export function showToast(text: string, duration: number = 1000): void {
   DeviceEventEmitter.emit(TOAST_EVENT, { text, duration } satisfies ToastEvent);
 }

@@ -14,8 +14,11 @@ import {
   limitToLast,
   orderByChild,
   ordersRef,
+  push,
   query,
   remove,
+  serverTimestamp,
+  set,
   startAt,
   type DataSnapshot,
   type QueryConstraint,
@@ -78,14 +81,41 @@ export async function addItemToCart(product: ProductRecord): Promise<string> {
     key = live[0]._key;
     await setData(`${cartPath(key)}/qty`, quantityOf(live[0].qty) + 1);
   } else {
-    const line: Record<string, unknown> = { qty: 1, deleted: false };
-    for (const field of CART_LINE_FIELDS) line[field] = product[field];
-    line.productId = productId;
-    // A simple product has no composition: the absent fields must not reach the write.
-    key = await pushData('cart', defined(line));
+    key = await pushData('cart', cartLineOf(product));
   }
   showToast(`${tran('เพิ่มลงรถเข็น')} ${tran('เรียบร้อยแล้ว')}`);
   return key;
+}
+
+/** A new line of 1 of the product, as it is stored. */
+export function cartLineOf(product: ProductRecord): CartLine {
+  const line: Record<string, unknown> = { qty: 1, deleted: false };
+  for (const field of CART_LINE_FIELDS) line[field] = product[field];
+  line.productId = product._key;
+  // A simple product has no composition: the absent fields must not reach the write.
+  return defined(line) as CartLine;
+}
+
+/**
+ * Adds one of the product, looking for its line among the lines given (the store's cart as the
+ * listener keeps it) instead of reading the database: raises the first live one, else pushes a new
+ * line of 1. Shows nothing; resolves the key of the line.
+ */
+export async function addProductLine(
+  product: ProductRecord,
+  lines: readonly CartLine[],
+): Promise<string> {
+  agentUid();
+  const productId = product?._key;
+  if (!productId) throw new Error('The product has no key');
+  const line = (lines ?? []).find(
+    (entry) => entry?.productId === productId && entry.deleted !== true && entry.cartId,
+  );
+  if (line?.cartId) {
+    await setCartQty(line.cartId, Math.trunc(quantityOf(line.qty)) + 1);
+    return line.cartId;
+  }
+  return pushData('cart', cartLineOf(product));
 }
 
 /** Sets a line's quantity: a whole number, 0 or more (a line at 0 stays in the cart). */
@@ -258,5 +288,60 @@ export async function fetchOrdersPage(
     return { orders: mergeOrders(held, page), read: page.length, end: page.length < count };
   } finally {
     pagesRunning.delete(id);
+  }
+}
+
+/**
+ * The key of the order a checkout form will write, made once per form on the device (no write):
+ * every attempt of that checkout then lands on the same record.
+ */
+export function newOrderKey(): string {
+  return push(agentOrders(agentUid())).key as string;
+}
+
+/**
+ * Writes the order at orders/<uid>/<orderKey> with the server's time. The rules refuse to write an
+ * existing order again, so a write whose acknowledgement was lost (or a second attempt) rejects
+ * although the order is there: on any rejection the key is read once, and an order found there
+ * counts as placed.
+ */
+export async function placeOrder(orderKey: string, order: OrderRecord): Promise<true> {
+  const uid = agentUid();
+  if (!orderKey || /[.#$[\]/]/.test(orderKey)) throw new Error(`Not an order key: ${orderKey}`);
+  const target = child(agentOrders(uid), orderKey);
+  const { _key: _ignored, time: _time, ...fields } = order;
+  try {
+    await set(target, { ...defined(fields), time: serverTimestamp() });
+  } catch (error) {
+    const landed = await get(target).then(
+      (snapshot) => snapshot.exists(),
+      () => false,
+    );
+    if (!landed) throw error;
+  }
+  return true;
+}
+
+export interface Placement {
+  /** The whole cart was removed and the customer detached after the order landed. */
+  cartCleared: boolean;
+}
+
+/**
+ * The order, then the whole cart (unticked lines too). Rejects only when the order did not land;
+ * once it is placed a failed removal of the cart is reported, not thrown, so that the caller never
+ * offers the same checkout again.
+ */
+export async function placeOrderAndClearCart(
+  orderKey: string,
+  order: OrderRecord,
+  emptyCart: () => Promise<unknown> = clearData,
+): Promise<Placement> {
+  await placeOrder(orderKey, order);
+  try {
+    await emptyCart();
+    return { cartCleared: true };
+  } catch {
+    return { cartCleared: false };
   }
 }

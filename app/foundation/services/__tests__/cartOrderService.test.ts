@@ -3,12 +3,15 @@ import { DeviceEventEmitter } from 'react-native';
 import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess, userSignOutSuccess } from '../../actions/auth';
+import { updateCart } from '../../actions/cart';
 import { updateSelectedCustomer } from '../../actions/global';
+import { allUsersRef, child, equalTo, onValue, orderByChild, query } from '../../firebase';
 import { setI18nConfig } from '../../i18n';
 import { store } from '../../store';
-import type { OrderRecord, ProductRecord } from '../../types';
+import type { CartLine, OrderRecord, ProductRecord } from '../../types';
 import {
   addItemToCart,
+  addProductLine,
   clearData,
   fetchAllOrders,
   fetchOrdersByItems,
@@ -137,6 +140,79 @@ describe('adding to the cart', () => {
     expect(Object.values(line.composition)).toEqual(composition);
   });
 });
+
+describe('adding from the lines the screen holds', () => {
+  /** Keeps the store's cart as the Dashboard's listener does, until the returned stop is called. */
+  function listenToCart(uid: string) {
+    const live = query(child(allUsersRef, `${uid}/cart`), orderByChild('deleted'), equalTo(false));
+    return onValue(live, (snapshot) => {
+      const lines: CartLine[] = [];
+      snapshot.forEach((item) => {
+        lines.push({ ...(item.val() as CartLine), cartId: item.key as string });
+      });
+      store.dispatch(updateCart(lines));
+    });
+  }
+  const cart = () => store.getState().orders.CART;
+
+  it('raises the first live line it is given, as a number, and shows nothing', async () => {
+    const uid = await signedIn();
+    await admin.set(`users/${uid}/cart`, {
+      a: { productId: 'p-serum', qty: 4, deleted: true },
+      b: { productId: 'p-serum', qty: '2', deleted: false },
+      c: { productId: 'p-serum', qty: 7, deleted: false },
+    });
+    toasts.length = 0;
+    const lines = [
+      { cartId: 'a', productId: 'p-serum', qty: 4, deleted: true },
+      { cartId: 'b', productId: 'p-serum', qty: '2', deleted: false },
+      { cartId: 'c', productId: 'p-serum', qty: 7, deleted: false },
+    ];
+    await expect(addProductLine(serum, lines)).resolves.toBe('b');
+    const after = (await admin.get(`users/${uid}/cart`)) as Record<string, { qty: unknown }>;
+    expect([after.a.qty, after.b.qty, after.c.qty]).toEqual([4, 3, 7]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('pushes a simple product without its absent fields when no live line holds it', async () => {
+    const uid = await signedIn();
+    const key = await addProductLine(serum, [
+      { cartId: 'x', productId: 'p-serum', qty: 1, deleted: true },
+    ]);
+    expect(await admin.get(`users/${uid}/cart/${key}`)).toMatchObject({
+      qty: 1,
+      deleted: false,
+      productId: 'p-serum',
+      name: 'Serum',
+    });
+    await expect(addProductLine({ name: 'no key' }, [])).rejects.toThrow();
+  });
+
+  it('makes two quick presses two of the product, on one line', async () => {
+    const uid = await signedIn();
+    store.dispatch(updateCart([]));
+    const stop = listenToCart(uid);
+    try {
+      const first = addProductLine(serum, cart());
+      // The listener hears the app's own write before the server has answered it.
+      await waitUntil(() => cart().length === 1);
+      const second = addProductLine(serum, cart());
+      await Promise.all([first, second]);
+      const stored = (await admin.get(`users/${uid}/cart`)) as Record<string, { qty: number }>;
+      expect(Object.values(stored).map((line) => line.qty)).toEqual([2]);
+    } finally {
+      stop();
+    }
+  });
+});
+
+async function waitUntil(condition: () => boolean, within = 3000) {
+  const end = Date.now() + within;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 describe('quantities and removal', () => {
   it.each([

@@ -264,14 +264,22 @@ describe('the common header', () => {
   });
 
   it("gives header buttons that call the route's own parameters", async () => {
-    const toggleSearch = jest.fn();
-    const ref = await mount();
+    // The Showroom puts its search switch and the cart count on its own route.
+    const store = signedInStore();
+    store.dispatch({
+      type: T.GET_CART_SUCCESS,
+      CART: [{ cartId: 'a', productId: 'p1', qty: 3 }],
+      itemsInCart: 3,
+    });
+    const ref = await mount(store);
     await go(() => ref.navigate('Dashboard'));
-    await go(() => ref.navigate('Showroom', { toggleSearch, itemsInCart: 3 }));
+    await go(() => ref.navigate('Showroom'));
     expect(screen.getByText('Zerith Thailand')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByPlaceholderText(/ชื่อสินค้า/)).toBeNull();
     fireEvent.press(screen.getByTestId('header-search'));
-    expect(toggleSearch).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText(/ชื่อสินค้า/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-cart'));
     await act(async () => undefined);
     expect(screen.getByTestId('cart')).toBeTruthy();

@@ -2,12 +2,15 @@ import { View } from 'react-native';
 
 import { tran } from '../../../foundation/i18n';
 import { HeaderIcon } from '../HeaderIcon';
+import { restartOrder } from '../../../screens/shop/restartOrder';
 import { RestartButton } from '../RestartButton';
 import type { DashboardOptions } from '../routes';
 
 export const cartOptions: DashboardOptions<'Cart'> = ({ route, navigation }) => ({
   title: tran('ตะกร้าสินค้า'),
-  headerLeft: () => <RestartButton onRestart={() => navigation.popToTop()} />,
+  headerLeft: () => (
+    <RestartButton onRestart={() => void restartOrder(() => navigation.popToTop())} />
+  ),
   headerRight: () => (
     <View style={{ flexDirection: 'row' }}>
       <HeaderIcon

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { HeaderIcon } from '../HeaderIcon';
+import { restartOrder } from '../../../screens/shop/restartOrder';
 import { RestartButton } from '../RestartButton';
 import type { DashboardOptions } from '../routes';
 
@@ -8,7 +9,9 @@ const DEFAULT_TITLE = 'Zerith Thailand';
 
 export const showroomOptions: DashboardOptions<'Showroom'> = ({ route, navigation }) => ({
   title: route.params?.title ?? DEFAULT_TITLE,
-  headerLeft: () => <RestartButton onRestart={() => navigation.popToTop()} />,
+  headerLeft: () => (
+    <RestartButton onRestart={() => void restartOrder(() => navigation.popToTop())} />
+  ),
   headerRight: () => (
     <View style={{ flexDirection: 'row' }}>
       <HeaderIcon
