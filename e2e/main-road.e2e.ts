@@ -8,7 +8,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, ROAD_AGENT } from '../local-firebase/seed/accounts';
 import { adminDatabase } from './support/admin';
-import { alone } from './support/alone';
 import { launchBrowser, newPage } from './support/browser';
 import { appURL } from './support/env';
 
@@ -315,25 +314,21 @@ describe('the main road', () => {
       const status = page.getByTestId('order-details-status');
       expect(await status.textContent()).toBe(run.detailsPacked);
 
-      // The activity log is shared with the order journey, which counts its new entries.
       const logBefore = Object.keys((await get<object>(LOG)) ?? {});
-      await alone(async () => {
-        await page.getByTestId('confirm-goods-received').click();
-        await page.getByTestId('action-sheet-choice-0').click();
-        await page.getByTestId('success-info').getByText(run.thanks).waitFor();
-        const received = await get<Order>(`${ORDERS}/${key}`);
-        expect(received).toMatchObject({ statusId: 5, completed: true });
-        const added = Object.entries(received.trackData ?? {}).filter(
-          ([k]) => !order.trackData?.[k] && k !== `${key}-packed`,
-        );
-        expect(added.map(([, e]) => [e.statusId, e.doneTxt])).toEqual([
-          [5, 'ตัวแทนยืนยันการรับสินค้าแล้ว'],
-        ]);
-        expect(added[0][1].time).toBeGreaterThanOrEqual(started - 1000);
-        const log = await get<Record<string, LogEntry>>(LOG);
-        const logged = Object.entries(log).filter(([k]) => !logBefore.includes(k));
-        expect(logged.map(([, e]) => [e.code, e.info.orderId, e.by])).toEqual([[11, key, UID]]);
-      });
+      await page.getByTestId('confirm-goods-received').click();
+      await page.getByTestId('action-sheet-choice-0').click();
+      await page.getByTestId('success-info').getByText(run.thanks).waitFor();
+      const received = await get<Order>(`${ORDERS}/${key}`);
+      expect(received).toMatchObject({ statusId: 5, completed: true });
+      const added = Object.entries(received.trackData ?? {}).filter(
+        ([k]) => !order.trackData?.[k] && k !== `${key}-packed`,
+      );
+      expect(added.map(([, e]) => [e.statusId, e.doneTxt])).toEqual([[5, 'ตัวแทนยืนยันการรับสินค้าแล้ว']]);
+      expect(added[0][1].time).toBeGreaterThanOrEqual(started - 1000);
+      // The log is shared: other journeys' agents write there too.
+      const log = await get<Record<string, LogEntry>>(LOG);
+      const logged = Object.entries(log).filter(([k, e]) => !logBefore.includes(k) && e.by === UID);
+      expect(logged.map(([, e]) => [e.code, e.info.orderId])).toEqual([[11, key]]);
       await page.getByTestId('success-ok').click();
       await page.getByTestId('confirm-goods-received').waitFor({ state: 'detached' });
       expect(await status.textContent()).toBe(run.detailsReceived);

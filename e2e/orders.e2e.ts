@@ -22,6 +22,8 @@ type Order = {
   trackData?: Record<string, { statusId: number }>;
 };
 
+type LogEntry = { code: number; info: { orderId: string }; by: string };
+
 const UID = APPROVED_AGENT.uid;
 const LANDING_MS = 30_000;
 const SLIP = readFileSync(join(__dirname, '..', 'app', 'assets', 'images', 'pro1.png'));
@@ -124,11 +126,9 @@ describe('after the sale', () => {
       expect(after).toMatchObject({ statusId: 5, completed: true });
       const added = Object.keys(after.trackData ?? {}).filter((k) => !before.trackData?.[k]);
       expect(added.map((k) => after.trackData![k].statusId)).toEqual([5]);
-      const log =
-        (await admin.get<Record<string, { code: number; info: { orderId: string } }>>(
-          'log/agentApp',
-        ))!;
-      const logged = Object.entries(log).filter(([k]) => !logBefore.includes(k));
+      const log = (await admin.get<Record<string, LogEntry>>('log/agentApp'))!;
+      // The log is shared: other journeys' agents write there too.
+      const logged = Object.entries(log).filter(([k, e]) => !logBefore.includes(k) && e.by === UID);
       expect(logged.map(([, e]) => [e.code, e.info.orderId])).toEqual([[11, key]]);
       await page.getByTestId('confirm-goods-received').waitFor({ state: 'detached' });
       // The screen follows: the status, the history's new top entry and the step bar's dot.
@@ -142,9 +142,9 @@ describe('after the sale', () => {
       await admin.set(`orders/${UID}/${key}/statusId`, before.statusId);
       await admin.remove(`orders/${UID}/${key}/completed`);
       await admin.set(`orders/${UID}/${key}/trackData`, before.trackData ?? null);
-      const log = (await admin.get<object>('log/agentApp')) ?? {};
-      for (const k of Object.keys(log)) {
-        if (!logBefore.includes(k)) await admin.remove(`log/agentApp/${k}`);
+      const log = (await admin.get<Record<string, LogEntry>>('log/agentApp')) ?? {};
+      for (const [k, e] of Object.entries(log)) {
+        if (!logBefore.includes(k) && e.by === UID) await admin.remove(`log/agentApp/${k}`);
       }
     }
   });
