@@ -12,9 +12,11 @@ import type {
 import { mRounding } from '../../foundation/utils';
 
 /** One line that may go into the cart again. */
-export interface ReorderRow extends Omit<CartLine, 'qty'> {
+export interface ReorderRow extends ProductRecord {
+  productId: string;
   /** Always a number on a row, so that a step adds and never appends. */
   qty: number;
+  selected?: boolean;
   /** The favourite's pieces bought, times bought and amount spent. */
   pQty?: number;
   times?: number;
