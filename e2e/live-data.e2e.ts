@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
+import { alone } from './support/alone';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -84,6 +85,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// Long enough to wait for the journeys under way to finish.
+const ALONE_MS = 240_000;
+
 describe("the approved agent's Dashboard", () => {
   it('receives the catalogue and follows a change of the back office without a reload', async () => {
     const page = await newPage(browser);
@@ -102,32 +106,39 @@ describe("the approved agent's Dashboard", () => {
     expect(page.errors).toEqual([]);
   });
 
-  it('goes back to the start-up decision when the app grant changes', async () => {
-    const page = await newPage(browser);
-    await countStartScenes(page);
-    await openSignedIn(page, APPROVED_AGENT.email);
-    await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-    // The hub runs and its connection is up once the catalogue has arrived.
-    await waitForProduct(page, (list) => list.some((p) => p._key === PROBE));
-    // A change must come after the grant listener's first data to count as a change.
-    await page.waitForTimeout(500);
-    const before = await startScenes(page);
+  it(
+    'goes back to the start-up decision when the app grant changes',
+    async () => {
+      const page = await newPage(browser);
+      await countStartScenes(page);
+      await openSignedIn(page, APPROVED_AGENT.email);
+      await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+      // The hub runs and its connection is up once the catalogue has arrived.
+      await waitForProduct(page, (list) => list.some((p) => p._key === PROBE));
+      // A change must come after the grant listener's first data to count as a change.
+      await page.waitForTimeout(500);
+      const before = await startScenes(page);
 
-    try {
-      await admin('PATCH', 'grant/agentApp', { grant: 'closed' });
-      await page.waitForFunction(
-        (count) => (window as unknown as { startScenes: number }).startScenes > count,
-        before,
-        { timeout: 15_000 },
-      );
-    } finally {
-      await admin('PATCH', 'grant/agentApp', { grant: 'authorized' });
-    }
-    // Whatever the decision saw of the short closure, the agent is sent on from the start scene.
-    await page
-      .locator('[data-testid="dashboard"], [data-testid="welcome"]')
-      .first()
-      .waitFor({ timeout: 30_000 });
-    expect(page.errors).toEqual([]);
-  });
+      // Every open app follows the grant: no other journey may be under way meanwhile.
+      await alone(async () => {
+        try {
+          await admin('PATCH', 'grant/agentApp', { grant: 'closed' });
+          await page.waitForFunction(
+            (count) => (window as unknown as { startScenes: number }).startScenes > count,
+            before,
+            { timeout: 15_000 },
+          );
+        } finally {
+          await admin('PATCH', 'grant/agentApp', { grant: 'authorized' });
+        }
+      });
+      // Whatever the decision saw of the short closure, the agent is sent on from the start scene.
+      await page
+        .locator('[data-testid="dashboard"], [data-testid="welcome"]')
+        .first()
+        .waitFor({ timeout: 30_000 });
+      expect(page.errors).toEqual([]);
+    },
+    ALONE_MS,
+  );
 });

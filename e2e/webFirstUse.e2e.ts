@@ -49,6 +49,9 @@ describe('the web app at first use', () => {
       ),
     ).toBe(false);
 
+    // Tabbing reaches the Dashboard's search field, whose focus starts picking customers and
+    // products; the logo brings the screen back to rest, where the menu button is.
+    await page.getByTestId('dashboard-logo').click();
     await page.getByTestId('dashboard-menu').click();
     await page.getByTestId('drawer-open').waitFor();
     expect(await page.getByTestId('drawer-version').textContent()).toMatch(/^V\. \d/);

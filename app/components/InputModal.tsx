@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput as RNTextInput,
   View,
@@ -12,6 +11,7 @@ import {
 import { tran } from '../foundation/i18n';
 import { h, t, w } from '../foundation/theme';
 import { ColorPalettes } from '../foundation/theme/palettes';
+import { isIOS } from '../platform/os';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -72,7 +72,7 @@ export function InputModal({
     field.current?.focus();
   };
   // iOS empties its field on focus (clearTextOnFocus); the state follows it there.
-  const onFocus = Platform.OS === 'ios' ? () => setText('') : undefined;
+  const onFocus = isIOS() ? () => setText('') : undefined;
 
   return (
     <View style={[styles.layer, style]} testID={testID}>

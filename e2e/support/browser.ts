@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { enterShared, leaveShared } from './alone';
+
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
@@ -18,8 +20,10 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
+/** Chromium for one journey, which counts as sharing the backend until the browser closes. */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  await enterShared();
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -31,6 +35,15 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const close = browser.close.bind(browser);
+  browser.close = async (...args) => {
+    try {
+      await close(...args);
+    } finally {
+      leaveShared();
+    }
+  };
+  return browser;
 }
 
 /** A fresh page in its own context (own storage), with page errors collected. */

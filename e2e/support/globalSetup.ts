@@ -26,6 +26,7 @@ export default async function globalSetup(): Promise<void> {
   // The local services with the demo data, started first: the export is built with their ports,
   // and the journeys read the same settings.
   const dataDir = mkdtempSync(join(tmpdir(), 'zerith-e2e-'));
+  process.env.E2E_LOCK_DIR = join(dataDir, 'journeys');
   const services = await startLocalFirebase({ dataDir });
   const stopServices = () =>
     services.stop().then(() => rmSync(dataDir, { recursive: true, force: true }));

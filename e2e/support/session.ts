@@ -29,12 +29,37 @@ export async function signIn(email: string): Promise<string> {
   return ((await res.json()) as { idToken: string }).idToken;
 }
 
+/** Signs in on the auth emulator with a Google identity (unsigned claims) and returns the ID token. */
+export async function signInWithGoogle(identity: {
+  sub: string;
+  email: string;
+  name: string;
+}): Promise<string> {
+  const claims = JSON.stringify({ ...identity, email_verified: true });
+  const res = await fetch(authURL('accounts:signInWithIdp'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      postBody: `id_token=${encodeURIComponent(claims)}&providerId=google.com`,
+      requestUri: 'http://localhost',
+      returnSecureToken: true,
+    }),
+  });
+  if (!res.ok)
+    throw new Error(`Google sign-in of ${identity.email}: ${res.status} ${await res.text()}`);
+  return ((await res.json()) as { idToken: string }).idToken;
+}
+
 /**
  * Opens the app as a returning agent: the session sits in the browser's storage where the SDK
  * keeps it (an ID token there is taken up and looked up by the SDK itself).
  */
 export async function openSignedIn(page: Page, email: string): Promise<void> {
-  const idToken = await signIn(email);
+  await openWithSession(page, await signIn(email));
+}
+
+/** Opens the app with the session of an ID token the emulator gave. */
+export async function openWithSession(page: Page, idToken: string): Promise<void> {
   const key = `firebase:authUser:${API_KEY}:[DEFAULT]`;
   await page.addInitScript(
     ({ key, idToken }) => {

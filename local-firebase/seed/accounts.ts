@@ -51,7 +51,39 @@ export const GOOGLE_AGENT: DemoAccount = {
   role: 'approved agent who signs in with Google',
 };
 
-export const DEMO_ACCOUNTS: DemoAccount[] = [APPROVED_AGENT, WAITING_AGENT, GOOGLE_AGENT];
+// The fourth agent starts with nothing: no address book, no customers, no orders. Journeys that
+// change an agent's records use this one, so the first agent's records stay as seeded.
+export const EMPTY_BOOK_AGENT: DemoAccount = {
+  uid: 'demo-agent-dao',
+  email: 'dao@example.com',
+  displayName: 'ดาว สดใส',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: true,
+  phoneNumber: '0873334444',
+  role: 'approved agent with an empty address book, no customers and no orders',
+};
+
+// A second approved Google agent, kept for the journey that links an e-mail login to it (the
+// journey changes the account, so no other journey reads it).
+export const LINKING_GOOGLE_AGENT: DemoAccount = {
+  uid: 'demo-agent-anan',
+  email: 'anan@example.com',
+  displayName: 'อนันต์ ศรีทอง',
+  emailVerified: true,
+  google: { sub: 'demo-google-anan' },
+  approved: true,
+  phoneNumber: '0865556666',
+  role: 'approved Google agent, kept for linking an e-mail login',
+};
+
+export const DEMO_ACCOUNTS: DemoAccount[] = [
+  APPROVED_AGENT,
+  WAITING_AGENT,
+  GOOGLE_AGENT,
+  EMPTY_BOOK_AGENT,
+  LINKING_GOOGLE_AGENT,
+];
 
 /** The lines `npm start` prints and the README repeats. */
 export function demoLoginLines(): string[] {
@@ -61,3 +93,17 @@ export function demoLoginLines(): string[] {
       : `  ${a.email} via "Sign in with Google", Google id ${a.google!.sub}  (${a.role})`,
   );
 }
+
+// Checkout: an agent of its own with an address book and a cart of two lines, so the checkout
+// journey places and removes its order without touching what the other journeys read.
+export const CHECKOUT_AGENT: DemoAccount = {
+  uid: 'demo-agent-ek',
+  email: 'ek@example.com',
+  displayName: 'เอก ทดสอบ',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: true,
+  phoneNumber: '0891234567',
+  role: 'approved agent with an address book and a cart of two lines, for checkout',
+};
+DEMO_ACCOUNTS.push(CHECKOUT_AGENT);

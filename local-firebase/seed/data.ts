@@ -4,6 +4,7 @@
 import type { JsonValue } from '../database/access';
 import {
   APPROVED_AGENT,
+  CHECKOUT_AGENT,
   DEMO_ACCOUNTS,
   GOOGLE_AGENT,
   WAITING_AGENT,
@@ -650,6 +651,12 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
 
   const frontProducts: Json = {};
   for (const key of FRONT_PRODUCT_KEYS) frontProducts[key] = product(key);
+  // Visitors' records the front page must handle: one without `deleted` (left out by its query)
+  // and a shown one without a picture address (the company picture stands in).
+  const { deleted: _deleted, ...undeleted } = product('p05');
+  frontProducts.p05 = undeleted;
+  const { url: _url, ...unpictured } = product('p07');
+  frontProducts.p07 = unpictured;
 
   const frontPromotions = {
     frontPhoto: picture('seed/promotions/front.png', null, () =>
@@ -683,6 +690,8 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
     [APPROVED_AGENT.uid]: book(ADDRESSES.silom, ADDRESSES.nonthaburi),
     [GOOGLE_AGENT.uid]: book(ADDRESSES.huaHin),
   };
+  // The checkout agent ships to its own address by default.
+  agentAddress[CHECKOUT_AGENT.uid] = book(ADDRESSES.korat, ADDRESSES.phuket);
   for (const a of DEMO_ACCOUNTS) {
     const since = now - 200 * DAY - DEMO_ACCOUNTS.indexOf(a) * 7 * DAY;
     const provider = a.google ? 'google.com' : 'password';
@@ -690,10 +699,7 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
       a === WAITING_AGENT
         ? ''
         : picture(`seed/agents/${a.uid}.png`, a.uid, () =>
-            personPicture(
-              a === GOOGLE_AGENT ? '#bbdefb' : '#ffecb3',
-              a === GOOGLE_AGENT ? '#1565c0' : '#7c030f',
-            ),
+            personPicture(a.google ? '#bbdefb' : '#ffecb3', a.google ? '#1565c0' : '#7c030f'),
           );
     users[a.uid] = {
       profile: {
@@ -737,6 +743,18 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
     cart[pushKey(now - HOUR + i, 900 + i)] = lineOf(product(key), key, qty);
   });
   (users[APPROVED_AGENT.uid] as Json).cart = cart;
+
+  // The checkout agent's cart: two lines, ticked and paid by the checkout journey.
+  const checkoutCart: Json = {};
+  (
+    [
+      ['p01', 2],
+      ['p13', 1],
+    ] as [string, number][]
+  ).forEach(([key, qty], i) => {
+    checkoutCart[pushKey(now - HOUR + i, 950 + i)] = lineOf(product(key), key, qty);
+  });
+  (users[CHECKOUT_AGENT.uid] as Json).cart = checkoutCart;
 
   // Orders, newest first in the plan; keys follow their time as push keys do.
   const orders: Json = {};

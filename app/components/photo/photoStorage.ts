@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 
 import {
+  auth,
   deleteObject,
   getDownloadURL,
   storage,
@@ -51,8 +52,11 @@ export async function uploadPicture(
   if (!localPath) throw NO_URL;
 
   const picture = await readPicture(localPath);
+  // The uploader's uid travels with the file: the deployed storage rules let only them delete it.
+  const uploader = auth.currentUser?.uid;
   const task = uploadBytesResumable(storageRef(storage, pictureName(prefix)), picture, {
     contentType: CONTENT_TYPE,
+    ...(uploader ? { customMetadata: { uploader } } : {}),
   });
   task.on('state_changed', (snapshot) => {
     if (snapshot.totalBytes > 0)

@@ -4,5 +4,6 @@ export { firebaseApp, database, auth, storage } from './app';
 export * from './refs';
 export * from './sdk';
 export { syncFirebase } from './syncFirebase';
+export { POPUP_CANCEL_CODES, signInWithProviderPopup, type PopupProvider } from './popupSignIn';
 export { listenValue, listenChildAdded, listenChildChanged, attachedListeners } from './listeners';
 export type { ListenerKind } from './listeners';

@@ -133,14 +133,16 @@ export async function updateProfile(user: AgentUser): Promise<true> {
   return true;
 }
 
-/** Approved by the back office, and verified according to the account itself. Rejects when the
- * profile cannot be read. */
+/**
+ * Approved by the back office, and verified: by the account itself, or by the profile's flag,
+ * which the security rules let a sign-in set only as its token says or through Facebook or Google
+ * (Firebase reports Facebook addresses as unverified). Rejects when the profile cannot be read.
+ */
 async function judgeProfile(user: AgentUser, account: User | null): Promise<GrantResult> {
   const snapshot = await get(profileRef(user.uid));
-  const profile = snapshot.val() as { approved?: unknown } | null;
-  return profile?.approved === true && account?.emailVerified === true
-    ? AUTHORIZED
-    : NOT_AUTHORIZED;
+  const profile = snapshot.val() as { approved?: unknown; emailVerified?: unknown } | null;
+  const verified = profile?.emailVerified === true || account?.emailVerified === true;
+  return profile?.approved === true && verified ? AUTHORIZED : NOT_AUTHORIZED;
 }
 
 /** The decision of the profile alone; never rejects. */

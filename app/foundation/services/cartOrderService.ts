@@ -17,6 +17,8 @@ import {
   push,
   query,
   remove,
+  serverTimestamp,
+  set,
   startAt,
   update,
   type DataSnapshot,
@@ -342,5 +344,60 @@ export async function fetchOrdersPage(
     return { orders: mergeOrders(held, page), read: page.length, end: page.length < count };
   } finally {
     pagesRunning.delete(id);
+  }
+}
+
+/**
+ * The key of the order a checkout form will write, made once per form on the device (no write):
+ * every attempt of that checkout then lands on the same record.
+ */
+export function newOrderKey(): string {
+  return push(agentOrders(agentUid())).key as string;
+}
+
+/**
+ * Writes the order at orders/<uid>/<orderKey> with the server's time. The rules refuse to write an
+ * existing order again, so a write whose acknowledgement was lost (or a second attempt) rejects
+ * although the order is there: on any rejection the key is read once, and an order found there
+ * counts as placed.
+ */
+export async function placeOrder(orderKey: string, order: OrderRecord): Promise<true> {
+  const uid = agentUid();
+  if (!orderKey || /[.#$[\]/]/.test(orderKey)) throw new Error(`Not an order key: ${orderKey}`);
+  const target = child(agentOrders(uid), orderKey);
+  const { _key: _ignored, time: _time, ...fields } = order;
+  try {
+    await set(target, { ...defined(fields), time: serverTimestamp() });
+  } catch (error) {
+    const landed = await get(target).then(
+      (snapshot) => snapshot.exists(),
+      () => false,
+    );
+    if (!landed) throw error;
+  }
+  return true;
+}
+
+export interface Placement {
+  /** The whole cart was removed and the customer detached after the order landed. */
+  cartCleared: boolean;
+}
+
+/**
+ * The order, then the whole cart (unticked lines too). Rejects only when the order did not land;
+ * once it is placed a failed removal of the cart is reported, not thrown, so that the caller never
+ * offers the same checkout again.
+ */
+export async function placeOrderAndClearCart(
+  orderKey: string,
+  order: OrderRecord,
+  emptyCart: () => Promise<unknown> = clearData,
+): Promise<Placement> {
+  await placeOrder(orderKey, order);
+  try {
+    await emptyCart();
+    return { cartCleared: true };
+  } catch {
+    return { cartCleared: false };
   }
 }

@@ -3,7 +3,7 @@
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -38,6 +38,7 @@ import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { CartLine, CustomerHeader, CustomerRecord } from '../../foundation/types';
 import { animateLayout } from '../../foundation/utils';
 import type { AppDispatch } from '../../foundation/store';
+import { isIOS, supportsNativeDriver } from '../../platform/os';
 import type { RootState } from '../../reducers';
 import {
   checkoutLine,
@@ -149,18 +150,18 @@ export function Dashboard() {
       toValue,
       duration: MODE_MS,
       easing,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: supportsNativeDriver(),
     });
 
   const animate = () => {
     animateLayout(MODE_MS);
     setCartVisible(true);
+    // The welcome block leaves at once, which stops its fade: the others must go on.
     Animated.parallel(
       [
         fade(welcomeOpacity, 0, Easing.out(Easing.quad)),
         fade(switchOpacity, 1, Easing.out(Easing.quad)),
         fade(goOpacity, 1, Easing.out(Easing.quad)),
-        // The welcome block leaves at once, which stops its fade: the others must go on.
       ],
       { stopTogether: false },
     ).start();
@@ -186,7 +187,7 @@ export function Dashboard() {
     Animated.timing(swing, {
       toValue: 1,
       duration: SWING_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: supportsNativeDriver(),
     }).start();
   };
 
@@ -591,7 +592,7 @@ export function Dashboard() {
       ) : null}
 
       {cartVisible ? null : (
-        <View style={[styles.menu, { top: Platform.OS === 'ios' ? t(2) : t(5) }]}>
+        <View style={[styles.menu, { top: isIOS() ? t(2) : t(5) }]}>
           <IconButton
             icon="menu"
             mediumLarge

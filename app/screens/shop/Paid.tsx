@@ -1,7 +1,28 @@
-// Stand-in for the paid screen until its screen is built; the tree already shows it with the header
-// options it declares.
+// A small success screen with one way back to the top of the stack. The tree registers it; the
+// checkout shows the success dialog instead.
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 import { Block } from '../../components';
+import { CircleIconButton } from '../../components/CircleIconButton';
+import { XLText } from '../../components/XLText';
+import { tran } from '../../foundation/i18n';
+import { h, t } from '../../foundation/theme';
+import type { DashboardParamList } from '../../shell/navigation/routes';
+import { RoundedButton } from './RoundedButton';
 
 export function Paid() {
-  return <Block background testID="paid" />;
+  const navigation = useNavigation<StackNavigationProp<DashboardParamList, 'Paid'>>();
+  return (
+    <Block linear theme center middle testID="paid">
+      <XLText>{`${tran('สำเร็จ')} !!`}</XLText>
+      <CircleIconButton icon="check" size={t(10)} fnc={() => undefined} />
+      <RoundedButton
+        buttonText={tran('ตกลง')}
+        buttonStyle={{ marginTop: h(5) }}
+        onPress={() => navigation.popToTop()}
+        testID="paid-ok"
+      />
+    </Block>
+  );
 }

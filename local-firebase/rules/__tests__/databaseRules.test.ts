@@ -30,9 +30,13 @@ import {
 import { startDatabaseServer, type DatabaseServer } from '../../database/server';
 import { loadRulesCheck, RULES_FILE } from '..';
 
-type Who = 'agent' | 'other' | 'visitor' | 'admin';
+type Who = 'agent' | 'other' | 'visitor' | 'admin' | 'facebook' | 'google' | 'verifiedBefore';
 const A = 'agent-a';
 const B = 'agent-b';
+// Social agents (their addresses unverified by the token) and a password agent verified earlier.
+const C = 'agent-c';
+const D = 'agent-d';
+const E = 'agent-e';
 
 const line = { productId: 'p1', qty: 1, deleted: false, name: 'Collagen', price: 1290 };
 const address = {
@@ -67,6 +71,7 @@ const FIXTURE = {
       wallets: { w1: { amount: 10, time: 1 } },
     },
     [B]: { deviceInfo: { agentApp: { model: 'x' } } },
+    [E]: { profile: { displayName: 'E', emailVerified: true } },
   },
   orders: {
     [A]: {
@@ -113,6 +118,16 @@ const FIXTURE = {
   log: { agentApp: { l1: { time: 1, code: 11, info: { orderId: 'o5' }, by: A } } },
 };
 
+function social(uid: string, provider: string) {
+  return {
+    sub: uid,
+    user_id: uid,
+    email: `${uid}@example.com`,
+    email_verified: false,
+    firebase: { sign_in_provider: provider },
+  };
+}
+
 let dataDir: string;
 let server: DatabaseServer;
 const apps: FirebaseApp[] = [];
@@ -123,9 +138,24 @@ beforeAll(async () => {
   server = await startDatabaseServer({ port: 0, dataDir, access: loadRulesCheck(RULES_FILE) });
   const tokens: Record<Who, object | string | undefined> = {
     agent: { sub: A, user_id: A, email: 'a@example.com', email_verified: true },
-    other: { sub: B, user_id: B, email: 'b@example.com', email_verified: false },
+    other: {
+      sub: B,
+      user_id: B,
+      email: 'b@example.com',
+      email_verified: false,
+      firebase: { sign_in_provider: 'password' },
+    },
     visitor: undefined,
     admin: 'owner',
+    facebook: social(C, 'facebook.com'),
+    google: social(D, 'google.com'),
+    verifiedBefore: {
+      sub: E,
+      user_id: E,
+      email: 'e@example.com',
+      email_verified: false,
+      firebase: { sign_in_provider: 'password' },
+    },
   };
   for (const who of Object.keys(tokens) as Who[]) {
     const app = initializeApp(
@@ -283,6 +313,13 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     Y,
   ],
   ['own default address', 'agent', write(`users/${A}/profile/address/defaultAddress`, 2), Y],
+  ['own default address 4', 'agent', write(`users/${A}/profile/address/defaultAddress`, 4), N],
+  [
+    'own default address as text',
+    'agent',
+    write(`users/${A}/profile/address/defaultAddress`, '1'),
+    N,
+  ],
   [
     'own name, e-mail and phone',
     'agent',
@@ -331,6 +368,36 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     'e-mail not verified as the token says',
     'other',
     write(`users/${B}/profile/emailVerified`, false),
+    Y,
+  ],
+  [
+    'a new profile verified by a password sign-in',
+    'other',
+    write(`users/${B}/profile`, { displayName: 'B', emailVerified: true }),
+    N,
+  ],
+  [
+    "a Facebook agent's new profile, verified",
+    'facebook',
+    write(`users/${C}/profile`, {
+      displayName: 'C',
+      email: `${C}@example.com`,
+      emailVerified: true,
+      since: serverTimestamp(),
+    }),
+    Y,
+  ],
+  [
+    'e-mail verified by a Google sign-in',
+    'google',
+    write(`users/${D}/profile/emailVerified`, true),
+    Y,
+  ],
+  ['e-mail verified, not a text', 'google', write(`users/${D}/profile/emailVerified`, 'yes'), N],
+  [
+    'touching a profile verified earlier, the flag kept',
+    'verifiedBefore',
+    change(`users/${E}/profile`, { emailVerified: true, lastLogin: serverTimestamp() }),
     Y,
   ],
   ["another agent's profile", 'other', write(`users/${A}/profile/displayName`, 'x'), N],
@@ -454,6 +521,12 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     'agent',
     write(`customers/${A}/ca1/address/defaultAddress`, 2),
     Y,
+  ],
+  [
+    "a customer's default address 0",
+    'agent',
+    write(`customers/${A}/ca1/address/defaultAddress`, 0),
+    N,
   ],
   [
     "a customer's address entry",

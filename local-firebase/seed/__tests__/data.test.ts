@@ -95,3 +95,13 @@ it('points every picture address at a stored picture', () => {
   expect(addresses.length).toBeGreaterThan(50);
   expect(addresses.filter((a) => !names.has(a))).toEqual([]);
 });
+
+it('gives the fourth agent an admitted profile and nothing else', () => {
+  const uid = 'demo-agent-dao';
+  const profile = tree.users[uid].profile;
+  expect(profile).toMatchObject({ displayName: 'ดาว สดใส', approved: true, emailVerified: true });
+  expect(profile.address).toBeUndefined();
+  expect(Object.keys(tree.users[uid])).toEqual(['profile']);
+  expect(tree.customers[uid]).toBeUndefined();
+  expect(tree.orders[uid]).toBeUndefined();
+});

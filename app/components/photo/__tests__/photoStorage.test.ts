@@ -90,6 +90,7 @@ describe('Upload', () => {
 
     const metadata = await getMetadata(storageRef(storage, url));
     expect(metadata.contentType).toBe('image/png');
+    expect(metadata.customMetadata?.uploader).toBe(auth.currentUser?.uid);
     const served = Buffer.from(await (await fetch(url)).arrayBuffer());
     expect(served.equals(Buffer.from(PNG_BASE64, 'base64'))).toBe(true);
     expect(PhotoService.progressUpload).toBe(1);

@@ -13,7 +13,7 @@ import {
 import { AlertManager } from '../../messages/managers/AlertManager';
 import type { AlertOptions } from '../../messages/managers/types';
 import { config } from '../../../config';
-import { auth, signInWithEmailAndPassword } from '../../firebase';
+import { allUsersRef, auth, child, signInWithEmailAndPassword, update } from '../../firebase';
 import { setI18nConfig } from '../../i18n';
 import type { AgentUser } from '../../types';
 import {
@@ -157,13 +157,18 @@ describe('the approval check', () => {
     await expect(checkApproval(user)).resolves.toMatchObject({ type: 'AUTHORIZED' });
   });
 
-  it('never takes the verification from what the client wrote in the profile', async () => {
+  it('admits on the verified flag of the profile, which a password sign-in cannot set', async () => {
     await grant('authorized');
     const user = await judged(true, false);
-    await admin.update(`users/${user.uid}/profile`, { emailVerified: true });
+    await expect(
+      update(child(allUsersRef, `${user.uid}/profile`), { emailVerified: true }),
+    ).rejects.toBeTruthy();
     await expect(checkApproval({ ...user, emailVerified: true })).resolves.toMatchObject({
       type: 'NOT_AUTHORIZED',
     });
+    // As a Facebook or Google sign-in leaves it.
+    await admin.update(`users/${user.uid}/profile`, { emailVerified: true });
+    await expect(checkApproval(user)).resolves.toMatchObject({ type: 'AUTHORIZED' });
   });
 
   it('refuses an agent without a profile', async () => {
