@@ -249,13 +249,8 @@ export function CustomerProfile() {
         backgroundSource={BACKGROUND}
         navBarColor={surface}
         navBarHeight={headerHeight + topPadding}
-        navBarView={
-          <Block flx={false} center middle style={{ flex: 1, paddingTop: topPadding }}>
-            <Text subTitle numberOfLines={1} color={text}>
-              {customer.name}
-            </Text>
-          </Block>
-        }
+        navBarTitle={customer.name ?? ''}
+        navBarTitleColor={text}
         headerView={header}
       >
         <Block flx={false} background style={{ paddingBottom: hasRows ? t(18) : t(4) }}>

@@ -78,7 +78,7 @@ export function EarlierPurchaseOverlay() {
   const latestPurchaseShow = (showLatest: boolean) => {
     setLatestTab(showLatest);
     // A tab shows its lines as they were first listed; the summary waits for the next change.
-    setRows(structuredClone(showLatest ? built.latest : built.favorites));
+    setRows((showLatest ? built.latest : built.favorites).map((row) => ({ ...row })));
   };
 
   const onPress = (index: number) => show(toggleRow(rows, index));
