@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import table from '../app/data/thaiAddress.json';
 import { EMPTY_BOOK_AGENT } from '../local-firebase/seed/accounts';
+import { adminDatabase } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -196,3 +197,74 @@ async function fillTheBook(page: Page & { errors: string[] }) {
   expect(await admin('GET', `${BOOK}/defaultAddress`)).toBe(3);
   expect(page.errors).toEqual([]);
 }
+
+// After the book above has its default: the same agent's name and phone, saved and then put back
+// (other journeys show this agent's name).
+describe("the agent's account", () => {
+  const PROFILE = `users/${EMPTY_BOOK_AGENT.uid}/profile`;
+  const ORIGINAL = {
+    displayName: EMPTY_BOOK_AGENT.displayName,
+    phoneNumber: EMPTY_BOOK_AGENT.phoneNumber,
+  };
+
+  async function openAccount(page: Page) {
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-item-Account').click();
+    await page.getByTestId('account-save').waitFor();
+  }
+
+  async function saveAccount(page: Page, name: string, phone: string) {
+    await page.getByTestId('account-name').fill(name);
+    await page.getByTestId('account-phone').fill(phone);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByTestId('account-save').click();
+    await page.getByText('Success', { exact: true }).waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('account').waitFor({ state: 'detached' });
+  }
+
+  async function editTheAccount(page: Page & { errors: string[] }) {
+    await openSignedIn(page, EMPTY_BOOK_AGENT.email);
+    await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
+    await openAccount(page);
+    await page.waitForFunction(
+      (name) =>
+        (document.querySelector('[data-testid="account-name"]') as HTMLInputElement)?.value ===
+        name,
+      EMPTY_BOOK_AGENT.displayName,
+    );
+    expect(await value(page, 'account-email')).toBe(EMPTY_BOOK_AGENT.email);
+
+    await page.getByTestId('account-phone').fill('087 333');
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByTestId('account-save').click();
+    expect(await page.getByTestId('account-phone-error').innerText()).toBe(
+      'Please check phone number.',
+    );
+
+    await saveAccount(page, 'Dao Sodsai', '+66873334444');
+    expect(await admin('GET', PROFILE)).toMatchObject({
+      displayName: 'Dao Sodsai',
+      email: EMPTY_BOOK_AGENT.email,
+      phoneNumber: '+66873334444',
+    });
+    await openAccount(page);
+    expect(await value(page, 'account-name')).toBe('Dao Sodsai');
+    expect(await value(page, 'account-phone')).toBe('+66873334444');
+
+    await saveAccount(page, ORIGINAL.displayName, ORIGINAL.phoneNumber);
+    expect(await admin('GET', PROFILE)).toMatchObject(ORIGINAL);
+    expect(page.errors).toEqual([]);
+  }
+
+  it('saves the name and phone, and shows them when opened again', async () => {
+    const page = await newPage(browser, { locale: 'en-US' });
+    try {
+      await editTheAccount(page);
+    } finally {
+      // Other journeys show this agent's name: it is put back even when a step fails.
+      await adminDatabase.update(PROFILE, ORIGINAL);
+    }
+  });
+});

@@ -9,6 +9,8 @@ import {
   type Ref,
 } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
   Keyboard,
   View,
@@ -25,6 +27,7 @@ import { useTimers } from '../foundation/hooks/useTimers';
 import { tran } from '../foundation/i18n';
 import { h, t, w } from '../foundation/theme';
 import { searchArr } from '../foundation/utils';
+import { supportsNativeDriver } from '../platform/os';
 import { ActivityIndicator } from './ActivityIndicator';
 import { Block } from './Block';
 import { useLatest } from './pressGate';
@@ -75,6 +78,8 @@ export interface SearchableListProps<T> extends ListProps<T> {
   onMomentumScrollBegin?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** A footer in place of the list's own (the search spinner). */
   renderFooter?: () => ReactNode;
+  /** Each time the search bar is shown it fades in from above. */
+  barEntrance?: boolean;
   /** Accepted and ignored. */
   searching?: unknown;
   style?: StyleProp<ViewStyle>;
@@ -85,6 +90,35 @@ export const SEARCH_WAIT = 200;
 const NEAR = 200;
 const NEAR_WITH_MORE = 400;
 const FOOTER_HEIGHT = 60;
+export const BAR_ENTRANCE_MS = 500;
+const BAR_DROP = 100;
+
+/** Plays the bar's entrance once each time it mounts, that is each time it is shown. */
+function BarEntrance({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: BAR_ENTRANCE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: supportsNativeDriver(),
+    });
+    entrance.start(({ finished }) => {
+      if (finished) setDone(true);
+    });
+    return () => entrance.stop();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-BAR_DROP, 0] });
+  return (
+    <Animated.View
+      testID="searchable-list-entrance"
+      style={done ? undefined : { opacity: progress, transform: [{ translateY }] }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 interface Held<T> {
   data: readonly T[];
@@ -115,6 +149,7 @@ export function SearchableList<T>(props: SearchableListProps<T>) {
     renderAheadOffset,
     onMomentumScrollBegin,
     renderFooter,
+    barEntrance,
     searching: _searching,
     style,
     ref,
@@ -237,19 +272,21 @@ export function SearchableList<T>(props: SearchableListProps<T>) {
         )
       : null;
 
+  const searchBar = (
+    <Searchbar
+      ref={bar}
+      value={searchText}
+      onChangeText={onSearchChange}
+      placeholder={placeholder}
+      autoFocus={autoFocus}
+      clearTextOnFocus={clearTextOnFocus}
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+
   return (
     <Block surface style={style} onLayout={onLayout}>
-      {searchable ? (
-        <Searchbar
-          ref={bar}
-          value={searchText}
-          onChangeText={onSearchChange}
-          placeholder={placeholder}
-          autoFocus={autoFocus}
-          clearTextOnFocus={clearTextOnFocus}
-          onSubmitEditing={onSubmitEditing}
-        />
-      ) : null}
+      {searchable ? barEntrance ? <BarEntrance>{searchBar}</BarEntrance> : searchBar : null}
       {showData.length > 0 ? (
         <FlatList<T>
           ref={list}

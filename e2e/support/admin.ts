@@ -30,6 +30,7 @@ async function database(method: string, path: string, body?: unknown): Promise<u
 
 export const adminDatabase = {
   get: (path: string) => database('GET', path),
+  set: (path: string, value: unknown) => database('PUT', path, value),
   update: (path: string, value: Record<string, unknown>) => database('PATCH', path, value),
   remove: (path: string) => database('DELETE', path),
 };

@@ -145,6 +145,22 @@ describe('SearchableList', () => {
     await wait(200);
     expect(fetchMoreData).toHaveBeenCalledTimes(2);
   });
+  it('fades the bar in each time it is shown only when asked, keeping the query while hidden', async () => {
+    const { rerender } = renderWithStore(list());
+    expect(screen.queryByTestId('searchable-list-entrance')).toBeNull();
+    rerender(list({ barEntrance: true }));
+    await type('honey');
+    await wait(200);
+    rerender(list({ barEntrance: true, searchable: false }));
+    expect(screen.UNSAFE_queryByType(RNTextInput)).toBeNull();
+    expect(shown()).toEqual(['Honey Set']);
+    rerender(list({ barEntrance: true }));
+    const entrance = screen.getByTestId('searchable-list-entrance');
+    expect(StyleSheet.flatten(entrance.props.style).opacity).toBe(0);
+    await wait(500);
+    expect(screen.getByTestId('searchable-list-entrance').props.style).toBeUndefined();
+    expect(search().props.value).toBe('honey');
+  });
 });
 
 describe('ListItem', () => {

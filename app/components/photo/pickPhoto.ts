@@ -10,8 +10,8 @@ const APP_NAME = 'Zerith Thailand';
 
 /**
  * A picture from the camera ("camera") or the library (any other source; always the library on an
- * emulator), fitted into width x height. Resolves with its local path; rejects when the picker
- * fails or is left without a picture.
+ * emulator), cut around its middle and scaled to exactly width x height. Resolves with its local
+ * path; rejects when the picker fails or is left without a picture.
  */
 export async function pickPhoto(
   source: PhotoSource,

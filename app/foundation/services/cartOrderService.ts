@@ -12,6 +12,7 @@ import {
   endBefore,
   get,
   limitToLast,
+  logRef,
   orderByChild,
   ordersRef,
   push,
@@ -22,12 +23,20 @@ import {
   startAt,
   update,
   type DataSnapshot,
+  type DatabaseReference,
   type QueryConstraint,
 } from '../firebase';
 import { tran } from '../i18n';
 import { showToast } from '../messages';
 import { store } from '../store';
-import type { CartLine, OrderRecord, ProductRecord } from '../types';
+import type {
+  CartLine,
+  LogEntry,
+  LookupEntry,
+  OrderRecord,
+  ProductRecord,
+  TrackEntry,
+} from '../types';
 import { animateLayout, defined } from '../utils';
 
 /** The orders of one page of the order and commission lists. */
@@ -306,11 +315,15 @@ export function mergeOrders(
   return [...byKey.values()].sort(compareNewestFirst);
 }
 
-/** The oldest order held, as the cursor of the next page; none for an empty list. */
+/**
+ * The oldest order held, as the cursor of the next page; none for an empty list. Only an order with
+ * a numeric time can be one: the database sorts the others apart from the timed ones.
+ */
 export function oldestCursor(orders: readonly OrderRecord[]): OrdersCursor | undefined {
   let oldest: OrderRecord | undefined;
   for (const order of orders) {
-    if (order?._key && (!oldest || compareNewestFirst(order, oldest) > 0)) oldest = order;
+    if (!order?._key || typeof order.time !== 'number') continue;
+    if (!oldest || compareNewestFirst(order, oldest) > 0) oldest = order;
   }
   return oldest ? { time: timeOf(oldest), key: oldest._key as string } : undefined;
 }
@@ -345,6 +358,88 @@ export async function fetchOrdersPage(
   } finally {
     pagesRunning.delete(id);
   }
+}
+
+/** The rejection of a receipt for an order that is gone or no longer waits for its goods. */
+export const NOT_RECEIVABLE = 'NOT_RECEIVABLE';
+
+/** The status an order reaches when its goods are received, and the ones it may come from. */
+export const RECEIVED_STATUS = 5;
+export const RECEIVABLE_STATUSES: readonly number[] = [3, 4];
+/** The activity code of a goods receipt. */
+export const GOODS_RECEIVED_CODE = 11;
+
+/** One order of the signed-in agent: always under the agent's own branch, whoever sold it. */
+function ownOrderRef(orderKey: string): DatabaseReference {
+  if (!orderKey || /[.#$[\]/]/.test(orderKey)) throw new Error(`Not an order key: ${orderKey}`);
+  return child(ordersRef, `${agentUid()}/${orderKey}`);
+}
+
+/** Stores the address of the order's bank-transfer slip. */
+export async function setBankSlipURL(orderKey: string, url: string): Promise<void> {
+  await set(child(ownOrderRef(orderKey), 'bankSlipURL'), url);
+}
+
+/** Removes the slip's address from the order, when it holds one. */
+export async function removeBankSlipURL(orderKey: string): Promise<void> {
+  const ref = child(ownOrderRef(orderKey), 'bankSlipURL');
+  if ((await get(ref)).exists()) await remove(ref);
+}
+
+export interface Receipt {
+  /** The key of the history entry written. */
+  key: string;
+  /** The entry as written, its time the server's. */
+  entry: TrackEntry;
+}
+
+function receivedWith(order: OrderRecord | null, key: string): boolean {
+  const history = order?.trackData as Record<string, TrackEntry> | undefined;
+  return order?.statusId === RECEIVED_STATUS && order.completed === true && Boolean(history?.[key]);
+}
+
+/**
+ * Marks the order received: status 5, completed and its history entry in one write, so that either
+ * all of it is stored or none. Only an order that is stored and packed or on its way qualifies;
+ * anything else rejects NOT_RECEIVABLE having written nothing.
+ */
+export async function confirmGoodsReceived(
+  orderKey: string,
+  received: Pick<LookupEntry, 'id' | 'status' | 'doneTxt'>,
+): Promise<Receipt> {
+  const ref = ownOrderRef(orderKey);
+  const stored = (await get(ref)).val() as OrderRecord | null;
+  if (!stored || !RECEIVABLE_STATUSES.includes(Number(stored.statusId))) throw NOT_RECEIVABLE;
+
+  const key = push(child(ref, 'trackData')).key as string;
+  const entry: TrackEntry = {
+    statusId: received.id,
+    status: received.status ?? '',
+    doneTxt: received.doneTxt ?? '',
+    detail: '',
+    time: serverTimestamp(),
+  };
+  try {
+    await update(ref, { statusId: RECEIVED_STATUS, completed: true, [`trackData/${key}`]: entry });
+  } catch (error) {
+    // A write resent after a lost answer is refused the second time: its effect is what counts.
+    const now = (await get(ref).catch(() => null))?.val() as OrderRecord | null | undefined;
+    if (!now || !receivedWith(now, key)) throw error;
+  }
+  return { key, entry };
+}
+
+/** Records in the activity log that the agent received the goods of the order. */
+export async function logGoodsReceived(orderKey: string): Promise<string> {
+  const record: LogEntry = {
+    time: serverTimestamp(),
+    code: GOODS_RECEIVED_CODE,
+    info: { orderId: orderKey },
+    by: agentUid(),
+  };
+  const ref = push(child(logRef, 'agentApp'));
+  await set(ref, record);
+  return ref.key as string;
 }
 
 /**

@@ -10,26 +10,53 @@ const manipulator = ImageManipulator as unknown as {
 
 export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
 
-/** The size of a picture scaled down, aspect kept, to lie within the box; never enlarged. */
-export function fitWithin(
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The largest rectangle of the asked proportions in the middle of a picture: what is cut away is
+ * shared equally by both sides of the longer direction.
+ */
+export function centerCrop(
   width: number,
   height: number,
   boxWidth: number,
   boxHeight: number,
-): { width: number; height: number } {
-  if (!(width > 0 && height > 0)) return { width: boxWidth, height: boxHeight };
-  const scale = Math.min(1, boxWidth / width, boxHeight / height);
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
+): CropRect {
+  if (width * boxHeight > height * boxWidth) {
+    const cropWidth = Math.min(width, Math.max(1, Math.round((height * boxWidth) / boxHeight)));
+    return {
+      originX: Math.floor((width - cropWidth) / 2),
+      originY: 0,
+      width: cropWidth,
+      height,
+    };
+  }
+  const cropHeight = Math.min(height, Math.max(1, Math.round((width * boxHeight) / boxWidth)));
+  return { originX: 0, originY: Math.floor((height - cropHeight) / 2), width, height: cropHeight };
 }
 
 function cancelled(): Error & { code: string } {
   return Object.assign(new Error('User cancelled image selection'), { code: PICKER_CANCELLED });
 }
 
-/** Camera or library through expo-image-picker, then fitted and saved as PNG. */
+/** The picture's own size; a picker that does not report it leaves it to the manipulator. */
+async function sizeOf(
+  asset: ImagePicker.ImagePickerAsset,
+): Promise<{ width: number; height: number }> {
+  if (asset.width > 0 && asset.height > 0) return { width: asset.width, height: asset.height };
+  const image = await manipulator.manipulate(asset.uri).renderAsync();
+  return { width: image.width, height: image.height };
+}
+
+/**
+ * Camera or library through expo-image-picker, then cut to the asked proportions around its middle,
+ * scaled to exactly width x height and saved as PNG.
+ */
 export async function pickPicture({
   source,
   width,
@@ -49,9 +76,10 @@ export async function pickPicture({
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw cancelled();
 
-  const size = fitWithin(asset.width, asset.height, width, height);
+  const own = await sizeOf(asset);
   const context = manipulator.manipulate(asset.uri);
-  context.resize(size);
+  context.crop(centerCrop(own.width, own.height, width, height));
+  context.resize({ width, height });
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.PNG });
   return { uri: saved.uri, width: saved.width, height: saved.height };

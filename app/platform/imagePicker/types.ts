@@ -6,7 +6,7 @@ export interface PermissionRationale {
 export interface PickRequest {
   /** The device camera, or the picture library. */
   source: 'camera' | 'library';
-  /** The box the picture is fitted into, in pixels. */
+  /** The size of the delivered picture, in pixels. */
   width: number;
   height: number;
   /** Compression of the picker's own copy, 0 to 1. */
@@ -25,7 +25,8 @@ export interface ImagePickerLayer {
   requestCameraPermission(rationale: PermissionRationale): Promise<boolean>;
   /**
    * Lets the user take or choose one picture (cropping it where the platform offers a cropper), then
-   * fits it into width x height. Rejects with a failure whose code is "E_PICKER_CANCELLED" when the
+   * cuts it around its middle to the proportions of width x height and scales it to exactly that
+   * size. Rejects with a failure whose code is "E_PICKER_CANCELLED" when the
    * user leaves without a picture.
    */
   pick(request: PickRequest): Promise<PickedPicture>;

@@ -451,7 +451,30 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
   ['status 5 without completed', 'agent', write(`orders/${A}/o3/statusId`, 5), N],
   ['completed without status 5', 'agent', write(`orders/${A}/o3/completed`, true), N],
   ['any other status', 'agent', write(`orders/${A}/o1/statusId`, 2), N],
-  ['the receipt entry of a received order', 'agent', add(`orders/${A}/o5/trackData`, track(5)), Y],
+  [
+    'goods received with its history entry, in one write',
+    'agent',
+    change(`orders/${A}/o3`, { statusId: 5, completed: true, 'trackData/t9': track(5) }),
+    Y,
+  ],
+  [
+    'goods received with an entry of another status',
+    'agent',
+    change(`orders/${A}/o4`, { statusId: 5, completed: true, 'trackData/t9': track(2) }),
+    N,
+  ],
+  [
+    'a further receipt entry of a received order',
+    'agent',
+    add(`orders/${A}/o5/trackData`, track(5)),
+    N,
+  ],
+  [
+    'receiving a received order again',
+    'agent',
+    change(`orders/${A}/o5`, { statusId: 5, completed: true, 'trackData/t9': track(5) }),
+    N,
+  ],
   ['a receipt entry before receipt', 'agent', add(`orders/${A}/o3/trackData`, track(5)), N],
   ['another tracking entry', 'agent', add(`orders/${A}/o5/trackData`, track(2)), N],
   [

@@ -1,0 +1,58 @@
+// The list paging against the local database: one page per end report, and one end report per
+// scroll gesture.
+import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { userPersistedSuccess } from '../../../foundation/actions/auth';
+import { store } from '../../../foundation/store';
+import { LIST_END_WAIT_MS, useOrderPages } from '../useOrderPages';
+
+afterAll(closeFirebase);
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+const settle = () => act(() => new Promise((r) => setTimeout(r, LIST_END_WAIT_MS + 400)));
+
+it('reads a page per taken end report, and takes one report per gesture', async () => {
+  const { uid } = await newAccount();
+  const orders: Record<string, object> = {};
+  for (let i = 0; i < 25; i += 1) orders[`o${String(i).padStart(2, '0')}`] = { time: 1000 + i };
+  await admin.set(`orders/${uid}`, orders);
+  store.dispatch(userPersistedSuccess({ uid }));
+
+  const listed: number[] = [];
+  const { result } = renderHook(() => useOrderPages((list) => listed.push(list.length)), {
+    wrapper,
+  });
+  await waitFor(() => expect(result.current.orders).toHaveLength(10));
+  expect(result.current.orders[0]._key).toBe('o24');
+
+  // The first report is taken without a gesture: a first page that leaves the list short.
+  act(() => result.current.listProps.onEndReached());
+  await settle();
+  expect(result.current.orders).toHaveLength(20);
+
+  // Within the same gesture a further report is dropped.
+  act(() => result.current.listProps.onEndReached());
+  await settle();
+  expect(result.current.orders).toHaveLength(20);
+
+  const { onMomentumScrollBegin, onScroll } = result.current.listProps;
+  act(() => (onMomentumScrollBegin ? onMomentumScrollBegin() : onScroll?.({} as never)));
+  act(() => result.current.listProps.onEndReached());
+  await settle();
+  expect(result.current.orders.map((o) => o._key)).toEqual(Object.keys(orders).sort().reverse());
+  expect(listed).toEqual([10, 20, 25]);
+});
+
+it('turns into the error view when a read is refused', async () => {
+  // Orders of another agent: the rules refuse the read.
+  store.dispatch(userPersistedSuccess({ uid: 'someone-else' }));
+  const { result } = renderHook(() => useOrderPages(() => undefined), { wrapper });
+  await waitFor(() => expect(result.current.error).toBe(true));
+  expect(result.current.orders).toEqual([]);
+});
