@@ -22,7 +22,6 @@ import { AlertBox } from '../../components/AlertBox';
 import { ParallaxPanel } from '../../components/ParallaxPanel';
 import { useLatest } from '../../components/pressGate';
 import { useKitTheme } from '../../components/useKitTheme';
-import { config } from '../../config';
 import {
   updateAddingNewCustomer,
   updateAddNewCustomer,
@@ -37,6 +36,7 @@ import type { CustomerRecord } from '../../foundation/types';
 import { mRounding } from '../../foundation/utils';
 import type { RootState } from '../../reducers';
 import type { DashboardParamList } from '../../shell/navigation/routes';
+import { defaultCustomerPicture } from './photoFrame';
 import { askAddItems, cartIdsOf, putRowsInCart } from './reorderCart';
 import { ReorderRowCard } from './ReorderRowCard';
 import {
@@ -61,7 +61,6 @@ import {
 dayjs.extend(localizedFormat);
 
 const BACKGROUND = require('../../assets/images/hnySet.png');
-const BLANK_PROFILE = require('../../assets/images/blank-profile.png');
 const NOTHING_TICKED_TOAST_MS = 2000;
 export const EDIT_CUSTOMER_DELAY_MS = 2000;
 const AVATAR = 120;
@@ -204,14 +203,13 @@ export function CustomerProfile() {
   };
 
   const { accent, surface, text, grey3 } = kitTheme.colors;
-  const picture = customer.url || config.defaultCustomerPicture;
   const summary = summarize(latestRows, favRows);
   const hasRows = latestRows.length + favRows.length > 0;
 
   const header = (
     <Block flx={false} center middle style={{ paddingTop: topPadding }}>
       <Image
-        source={picture ? { uri: picture } : BLANK_PROFILE}
+        source={customer.url ? { uri: customer.url } : defaultCustomerPicture()}
         contentFit="cover"
         style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
         testID="profile-picture"

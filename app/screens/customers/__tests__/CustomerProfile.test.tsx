@@ -21,6 +21,7 @@ import { load, showAlert, showToast } from '../../../foundation/messages';
 import { store } from '../../../foundation/store';
 import type { CartLine, CustomerRecord } from '../../../foundation/types';
 import { CustomerProfile, EDIT_CUSTOMER_DELAY_MS } from '../CustomerProfile';
+import { placeholderPicture } from '../photoFrame';
 
 jest.mock('../../../foundation/messages', () => ({
   ...jest.requireActual('../../../foundation/messages'),
@@ -194,7 +195,7 @@ describe('the customer profile', () => {
     // In January the month before is December of the year before.
     expect(screen.getByTestId('profile-prev-month')).toHaveTextContent('250');
     expect(screen.getByTestId('profile-overall')).toHaveTextContent('12,345');
-    expect(screen.getByTestId('profile-picture').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('profile-picture').props.source).toEqual([placeholderPicture]);
 
     await act(async () => {
       store.dispatch(updateSelectedCustomer({ ...customer, _key: 'cus-2', name: 'Other' }));
