@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
+import { alone } from './support/alone';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
 
@@ -70,82 +71,95 @@ async function newLines(before: Record<string, Line>, products: string[]): Promi
     .map(([, line]) => line);
 }
 
+// Long enough to wait for the journeys under way to finish.
+const ALONE_MS = 240_000;
+
 describe("a customer's profile", () => {
-  it('shows the buying of the customer and orders its lines again, added then replacing', async () => {
-    const customer = (await admin('GET', CUSTOMER)) as { overall: number };
-    const seeded = (await admin('GET', CART)) as Record<string, Line>;
-    expect(Object.keys(seeded).length).toBeGreaterThan(0);
+  it(
+    'shows the buying of the customer and orders its lines again, added then replacing',
+    () =>
+      // The agent's cart is shared with other journeys: nothing else runs while it is read or changed.
+      alone(async () => {
+        const customer = (await admin('GET', CUSTOMER)) as { overall: number };
+        const seeded = (await admin('GET', CART)) as Record<string, Line>;
+        expect(Object.keys(seeded).length).toBeGreaterThan(0);
 
-    const first = await openProfile();
-    expect(await first.getByTestId('profile-name').textContent()).toBe('วรรณา สุขใจ');
-    expect(await first.getByTestId('profile-overall').textContent()).toBe(
-      customer.overall.toLocaleString('en-US'),
-    );
-    // The latest purchase: the serum once and the foam twice; the collagen bought most often.
-    await first.getByTestId('profile-latest-info').waitFor();
-    expect(await first.getByTestId('profile-latest-0').textContent()).toContain('เซรั่ม โกลด์');
-    expect(await first.getByTestId('profile-latest-1').textContent()).toContain('โฟมล้างหน้า');
-    expect(await first.getByTestId('profile-fav-0-label').textContent()).toBe('#1 Times 4');
-    expect(await first.getByTestId('profile-summary').textContent()).toBe(
-      'Select item by pressing 🔘',
-    );
+        const first = await openProfile();
+        expect(await first.getByTestId('profile-name').textContent()).toBe('วรรณา สุขใจ');
+        expect(await first.getByTestId('profile-overall').textContent()).toBe(
+          customer.overall.toLocaleString('en-US'),
+        );
+        // The latest purchase: the serum once and the foam twice; the collagen bought most often.
+        await first.getByTestId('profile-latest-info').waitFor();
+        expect(await first.getByTestId('profile-latest-0').textContent()).toContain('เซรั่ม โกลด์');
+        expect(await first.getByTestId('profile-latest-1').textContent()).toContain('โฟมล้างหน้า');
+        expect(await first.getByTestId('profile-fav-0-label').textContent()).toBe('#1 Times 4');
+        expect(await first.getByTestId('profile-summary').textContent()).toBe(
+          'Select item by pressing 🔘',
+        );
 
-    await first.getByTestId('profile-latest-0-tick').click();
-    await first.getByTestId('profile-latest-1-qty-plus').click();
-    await first.getByTestId('profile-latest-1-tick').click();
-    // 1 × 1,590 + 3 × 350
-    expect(await first.getByTestId('profile-summary').textContent()).toBe(
-      '2 Items 4 pcs 2,640.00 Baht',
-    );
+        await first.getByTestId('profile-latest-0-tick').click();
+        await first.getByTestId('profile-latest-1-qty-plus').click();
+        await first.getByTestId('profile-latest-1-tick').click();
+        // 1 × 1,590 + 3 × 350
+        expect(await first.getByTestId('profile-summary').textContent()).toBe(
+          '2 Items 4 pcs 2,640.00 Baht',
+        );
 
-    try {
-      // The cart holds lines, so the prompt also offers to replace them.
-      await first.getByTestId('profile-add').click();
-      expect(await first.getByTestId('platform-alert-message').textContent()).toBe('Add items?');
-      expect(await first.getByTestId('platform-alert-button-1').textContent()).toMatch(
-        /replace items in cart/i,
-      );
-      await first.getByTestId('platform-alert-button-2').click();
-      await first.getByTestId('cart').waitFor();
-      await first.getByTestId('cart-line-p17').first().waitFor();
-      await first.getByTestId('cart-line-p21').first().waitFor();
-      expect(await first.getByTestId('cart-customer').textContent()).toBe('วรรณา สุขใจ0811111111');
-      const added = await newLines(seeded, ['p17', 'p21']);
-      expect(added.map((l) => [l.productId, l.qty, l.deleted, l.selected])).toEqual([
-        ['p17', 1, false, true],
-        ['p21', 3, false, true],
-      ]);
-      // A simple product's line carries no composition.
-      expect(added.every((l) => l.composition === undefined)).toBe(true);
-      const stillThere = await cartNow();
-      for (const key of Object.keys(seeded)) expect(stillThere[key].deleted).toBe(false);
-      expect(first.errors).toEqual([]);
-      await first.close();
+        try {
+          // The cart holds lines, so the prompt also offers to replace them.
+          await first.getByTestId('profile-add').click();
+          expect(await first.getByTestId('platform-alert-message').textContent()).toBe(
+            'Add items?',
+          );
+          expect(await first.getByTestId('platform-alert-button-1').textContent()).toMatch(
+            /replace items in cart/i,
+          );
+          await first.getByTestId('platform-alert-button-2').click();
+          await first.getByTestId('cart').waitFor();
+          await first.getByTestId('cart-line-p17').first().waitFor();
+          await first.getByTestId('cart-line-p21').first().waitFor();
+          expect(await first.getByTestId('cart-customer').textContent()).toBe(
+            'วรรณา สุขใจ0811111111',
+          );
+          const added = await newLines(seeded, ['p17', 'p21']);
+          expect(added.map((l) => [l.productId, l.qty, l.deleted, l.selected])).toEqual([
+            ['p17', 1, false, true],
+            ['p21', 3, false, true],
+          ]);
+          // A simple product's line carries no composition.
+          expect(added.every((l) => l.composition === undefined)).toBe(true);
+          const stillThere = await cartNow();
+          for (const key of Object.keys(seeded)) expect(stillThere[key].deleted).toBe(false);
+          expect(first.errors).toEqual([]);
+          await first.close();
 
-      // Again from the start: two favourites, one of them a set, replace what the cart holds.
-      const second = await openProfile();
-      await second.getByTestId('profile-fav-0-tick').click();
-      await second.getByTestId('profile-fav-6-tick').click();
-      const before = await cartNow();
-      await second.getByTestId('profile-add').click();
-      await second.getByTestId('platform-alert-button-1').click();
-      await second.getByTestId('cart').waitFor();
-      await second.getByTestId('cart-line-p29').first().waitFor();
-      await second.getByTestId('cart-line-p17').waitFor({ state: 'detached' });
-      await second.getByTestId('cart-line-p03').waitFor({ state: 'detached' });
+          // Again from the start: two favourites, one of them a set, replace what the cart holds.
+          const second = await openProfile();
+          await second.getByTestId('profile-fav-0-tick').click();
+          await second.getByTestId('profile-fav-6-tick').click();
+          const before = await cartNow();
+          await second.getByTestId('profile-add').click();
+          await second.getByTestId('platform-alert-button-1').click();
+          await second.getByTestId('cart').waitFor();
+          await second.getByTestId('cart-line-p29').first().waitFor();
+          await second.getByTestId('cart-line-p17').waitFor({ state: 'detached' });
+          await second.getByTestId('cart-line-p03').waitFor({ state: 'detached' });
 
-      const after = await cartNow();
-      for (const key of Object.keys(before)) expect(after[key].deleted).toBe(true);
-      const replacing = await newLines(before, ['p01', 'p29']);
-      expect(replacing.map((l) => [l.productId, l.qty, l.deleted, l.selected])).toEqual([
-        ['p01', 1, false, true],
-        ['p29', 1, false, true],
-      ]);
-      expect(replacing[1].composition).toBeTruthy();
-      expect(second.errors).toEqual([]);
-      await second.close();
-    } finally {
-      await admin('PUT', CART, seeded);
-    }
-  });
+          const after = await cartNow();
+          for (const key of Object.keys(before)) expect(after[key].deleted).toBe(true);
+          const replacing = await newLines(before, ['p01', 'p29']);
+          expect(replacing.map((l) => [l.productId, l.qty, l.deleted, l.selected])).toEqual([
+            ['p01', 1, false, true],
+            ['p29', 1, false, true],
+          ]);
+          expect(replacing[1].composition).toBeTruthy();
+          expect(second.errors).toEqual([]);
+          await second.close();
+        } finally {
+          await admin('PUT', CART, seeded);
+        }
+      }),
+    ALONE_MS,
+  );
 });
