@@ -158,6 +158,61 @@ export async function removeCartLine(cartId: string): Promise<true> {
   return true;
 }
 
+/** A line to order again as it is stored: ticked, live, a whole quantity, only the fields it has. */
+export function reorderLineOf(row: Partial<CartLine>): CartLine {
+  if (!row?.productId || typeof row.productId !== 'string') {
+    throw new Error('A line to order has no product');
+  }
+  const line: Record<string, unknown> = {};
+  for (const field of CART_LINE_FIELDS) line[field] = row[field];
+  line.productId = row.productId;
+  line.qty = Math.max(0, Math.trunc(quantityOf(row.qty)));
+  // A line without `deleted` false never reaches the cart listener, which reads live lines only.
+  line.deleted = false;
+  line.selected = true;
+  return defined(line) as CartLine;
+}
+
+/**
+ * Puts each line into the cart as a line of its own (never merged with one already there), in the
+ * order given, in one write: either every line lands or none does. Resolves the new keys.
+ */
+export async function pushCartLines(rows: readonly Partial<CartLine>[]): Promise<string[]> {
+  const uid = agentUid();
+  const lines = rows.map(reorderLineOf);
+  const cart = child(allUsersRef, `${uid}/cart`);
+  // Keys made one after another sort in that order, so the cart lists the lines as given.
+  const keys = lines.map(() => push(cart).key as string);
+  if (keys.length === 0) return [];
+  await update(cart, Object.fromEntries(keys.map((key, i) => [key, lines[i]])));
+  return keys;
+}
+
+/** Marks the lines deleted, all in one write, so that a failure leaves every one of them live. */
+export async function markCartLinesDeleted(cartIds: readonly string[]): Promise<true> {
+  const uid = agentUid();
+  const paths = cartIds.map((cartId) => `${cartPath(cartId).slice('cart/'.length)}/deleted`);
+  if (paths.length > 0) {
+    await update(
+      child(allUsersRef, `${uid}/cart`),
+      Object.fromEntries(paths.map((path) => [path, true])),
+    );
+  }
+  return true;
+}
+
+/** The cart's lines marked deleted first, then the new lines put in; nothing is added on a failure. */
+export async function replaceCartLines(
+  cartIds: readonly string[],
+  rows: readonly Partial<CartLine>[],
+): Promise<string[]> {
+  agentUid();
+  // Refuse a line without a product before anything is marked.
+  rows.forEach(reorderLineOf);
+  await markCartLinesDeleted(cartIds);
+  return pushCartLines(rows);
+}
+
 /** Removes the whole cart, soft-deleted lines included, and detaches the order's customer. */
 export async function clearData(): Promise<true> {
   const uid = agentUid();

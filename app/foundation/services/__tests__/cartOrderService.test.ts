@@ -5,7 +5,7 @@ import { admin, closeFirebase, newAccount } from '../../../../test/support/local
 import { userPersistedSuccess, userSignOutSuccess } from '../../actions/auth';
 import { updateCart } from '../../actions/cart';
 import { updateSelectedCustomer } from '../../actions/global';
-import { allUsersRef, child, equalTo, onValue, orderByChild, query } from '../../firebase';
+import { allUsersRef, child, equalTo, get, onValue, orderByChild, query } from '../../firebase';
 import { setI18nConfig } from '../../i18n';
 import { store } from '../../store';
 import type { CartLine, OrderRecord, ProductRecord } from '../../types';
@@ -16,8 +16,11 @@ import {
   fetchAllOrders,
   fetchOrdersByItems,
   fetchOrdersPage,
+  markCartLinesDeleted,
   mergeOrders,
+  pushCartLines,
   removeCartLine,
+  replaceCartLines,
   setCartQty,
   stepCartQty,
 } from '../cartOrderService';
@@ -281,6 +284,116 @@ describe('quantities and removal', () => {
     store.dispatch(userPersistedSuccess({ uid: other }));
     await expect(addItemToCart(serum)).rejects.toBeTruthy();
     expect(await admin.get(`users/${other}/cart`)).toBeNull();
+  });
+});
+
+describe('ordering lines again', () => {
+  type Stored = Record<string, CartLine>;
+  const liveLines = async (uid: string) => {
+    // What the cart listener hears: live lines only, in key order.
+    const snapshot = await get(
+      query(child(allUsersRef, `${uid}/cart`), orderByChild('deleted'), equalTo(false)),
+    );
+    const lines: CartLine[] = [];
+    snapshot.forEach((item) => {
+      lines.push({ ...(item.val() as CartLine), cartId: item.key as string });
+    });
+    return lines;
+  };
+  const setLine = {
+    productId: 'p-set',
+    name: 'Set',
+    price: 1200,
+    hasComposite: true,
+    composition: [{ productId: 'p-serum', qty: 2, name: 'Serum' }],
+    qty: 1,
+  };
+  // An order line as the back office copies it: a text quantity, its old cart key and tick.
+  const orderLine = {
+    ...serum,
+    productId: 'p-serum',
+    qty: '2',
+    cartId: 'old-key',
+    selected: false,
+    pQty: 9,
+    times: 3,
+  } as unknown as CartLine;
+
+  it('adds each line as its own live line, in order, with only the fields it has', async () => {
+    const uid = await signedIn();
+    // A line made earlier: its key sorts before the new ones.
+    await admin.set(`users/${uid}/cart/-0old`, { productId: 'p-serum', qty: 1, deleted: false });
+    const keys = await pushCartLines([orderLine, setLine as CartLine, { ...orderLine, qty: 5 }]);
+    const lines = await liveLines(uid);
+    expect(lines.map((l) => [l.cartId, l.productId, l.qty])).toEqual([
+      ['-0old', 'p-serum', 1],
+      [keys[0], 'p-serum', 2],
+      [keys[1], 'p-set', 1],
+      [keys[2], 'p-serum', 5],
+    ]);
+    const stored = (await admin.get(`users/${uid}/cart`)) as Stored;
+    // No `composition` (the serum has none), no old key, no favourite figures.
+    expect(stored[keys[0]]).toEqual({
+      barcode: '885000001',
+      categoryId: 'c1',
+      cost: 200,
+      detail: 'Night serum',
+      discount: 0,
+      hasComposite: false,
+      name: 'Serum',
+      price: 590,
+      price2: 413,
+      productSKU: 'ZS-01',
+      unit: 'bottle',
+      url: '',
+      productId: 'p-serum',
+      qty: 2,
+      deleted: false,
+      selected: true,
+    });
+    expect(Object.values(stored[keys[1]].composition as object)).toEqual(setLine.composition);
+  });
+
+  it('replaces: every line marked deleted, then the new lines; a bad line writes nothing', async () => {
+    const uid = await signedIn();
+    const seeded = {
+      a: { productId: 'p1', qty: 1, deleted: false },
+      b: { productId: 'p2', qty: 2, deleted: false },
+      c: { productId: 'p3', qty: 3, deleted: false },
+    };
+    await admin.set(`users/${uid}/cart`, seeded);
+    await expect(
+      replaceCartLines(['a', 'b'], [orderLine, { qty: 1 } as CartLine]),
+    ).rejects.toThrow();
+    await expect(replaceCartLines(['a', '../profile'], [orderLine])).rejects.toThrow();
+    expect(await admin.get(`users/${uid}/cart`)).toEqual(seeded);
+
+    const [key] = await replaceCartLines(['a', 'b', 'c'], [{ ...orderLine, qty: 4 }]);
+    const stored = (await admin.get(`users/${uid}/cart`)) as Stored;
+    expect(['a', 'b', 'c'].map((id) => stored[id].deleted)).toEqual([true, true, true]);
+    expect((await liveLines(uid)).map((l) => [l.cartId, l.qty, l.selected])).toEqual([
+      [key, 4, true],
+    ]);
+  });
+
+  it('rejects "FAILED" without an agent and is refused another agent\'s cart', async () => {
+    const other = await signedIn();
+    await admin.set(`users/${other}/cart/a`, { productId: 'p1', qty: 1, deleted: false });
+    await signedIn();
+    store.dispatch(userPersistedSuccess({ uid: other }));
+    await expect(replaceCartLines(['a'], [orderLine])).rejects.toBeTruthy();
+    await expect(pushCartLines([orderLine])).rejects.toBeTruthy();
+    store.dispatch(userSignOutSuccess());
+    for (const call of [
+      () => pushCartLines([orderLine]),
+      () => markCartLinesDeleted(['a']),
+      () => replaceCartLines(['a'], [orderLine]),
+    ]) {
+      await expect(call()).rejects.toBe('FAILED');
+    }
+    expect(await admin.get(`users/${other}/cart`)).toEqual({
+      a: { productId: 'p1', qty: 1, deleted: false },
+    });
   });
 });
 
