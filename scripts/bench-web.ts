@@ -102,6 +102,8 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zerith-bench-web-'));
+  // The journeys' browser helper counts its users; here the benchmark is its only one.
+  process.env.E2E_LOCK_DIR = join(dataDir, 'journeys');
   const services = await startLocalFirebase({ dataDir });
   const servers: { close(): Promise<void> }[] = [];
   let browser: Browser | undefined;
