@@ -25,4 +25,6 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   testTimeout: 30000,
+  // The suites share one auth emulator and one database: half the cores keep them answering.
+  maxWorkers: '50%',
 };

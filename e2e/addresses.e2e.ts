@@ -6,22 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import table from '../app/data/thaiAddress.json';
 import { EMPTY_BOOK_AGENT } from '../local-firebase/seed/accounts';
-import { adminDatabase } from './support/admin';
+import { admin, adminDatabase } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
 
-const setting = (name: string): string | undefined => process.env[name] || undefined;
-
 /** The back office: the local database's REST side with full access. */
-async function admin(method: 'GET' | 'DELETE', path: string): Promise<unknown> {
-  const host = setting('EXPO_PUBLIC_LOCAL_HOST') ?? '127.0.0.1';
-  const port = setting('EXPO_PUBLIC_DATABASE_PORT');
-  const ns = setting('EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? 'demo-zerith';
-  if (!port) throw new Error('EXPO_PUBLIC_DATABASE_PORT is not set: run through npm run test:e2e');
-  const res = await fetch(`http://${host}:${port}/${path}.json?ns=${ns}&auth=owner`, { method });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
 
 const BOOK = `users/${EMPTY_BOOK_AGENT.uid}/profile/address`;
 const LANDING_MS = 30_000;

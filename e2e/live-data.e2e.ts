@@ -7,22 +7,9 @@ import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
 import { alone } from './support/alone';
 import { launchBrowser, newPage } from './support/browser';
 import { openSignedIn } from './support/session';
-
-const setting = (name: string): string | undefined => process.env[name] || undefined;
+import { admin } from './support/admin';
 
 /** The back office: the local database's REST side with full access. */
-async function admin(method: 'PUT' | 'PATCH' | 'DELETE', path: string, body?: unknown) {
-  const host = setting('EXPO_PUBLIC_LOCAL_HOST') ?? '127.0.0.1';
-  const port = setting('EXPO_PUBLIC_DATABASE_PORT');
-  const ns = setting('EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? 'demo-zerith';
-  if (!port) throw new Error('EXPO_PUBLIC_DATABASE_PORT is not set: run through npm run test:e2e');
-  const res = await fetch(`http://${host}:${port}/${path}.json?ns=${ns}&auth=owner`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-}
 
 // Sorts after every seeded key, as a product the back office adds now would.
 const PROBE = 'zz-live-data-journey';

@@ -10,6 +10,7 @@ import {
 } from '../local-firebase/seed/accounts';
 import { launchBrowser, newPage } from './support/browser';
 import { appURL } from './support/env';
+import { admin } from './support/admin';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,17 +42,8 @@ async function fill(page: Page, email: string, password: string): Promise<void> 
 
 const bar = (page: Page) => page.getByTestId('message-bar');
 
-// Read by name: the Expo preset would turn a literal process.env.EXPO_PUBLIC_* into a bundler import.
-const setting = (name: string): string | undefined => process.env[name] || undefined;
-
 /** The database as the back office sees it. */
-async function adminRead(path: string): Promise<unknown> {
-  const host = setting('EXPO_PUBLIC_LOCAL_HOST') ?? '127.0.0.1';
-  const port = setting('EXPO_PUBLIC_DATABASE_PORT');
-  const ns = setting('EXPO_PUBLIC_FIREBASE_PROJECT_ID') ?? 'demo-zerith';
-  const res = await fetch(`http://${host}:${port}/${path}.json?ns=${ns}&auth=owner`);
-  return res.json();
-}
+const adminRead = (path: string) => admin('GET', path);
 
 /** Answers the local chooser with the entry whose label starts so. */
 async function choose(page: Page, label: string): Promise<void> {

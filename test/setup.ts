@@ -69,4 +69,22 @@ jest.mock('expo-linking', () => ({
 // Its HTTP calls (auth, storage) need Node's fetch, which expo's runtime replaces with its native
 // one (silent under Node); in development expo keeps the original as `originalfetch`.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch;
+// The auth emulator drops idle keep-alive connections, and a request sent on one just as it closes
+// fails before the emulator has read it (the SDK reports auth/network-request-failed). Such a
+// request goes out once more on a fresh connection.
+const CLOSED_SOCKET = new Set(['UND_ERR_SOCKET', 'UND_ERR_CLOSED', 'ECONNRESET']);
+const closedSocket = (error: unknown): boolean =>
+  error instanceof TypeError &&
+  CLOSED_SOCKET.has(String((error as { cause?: { code?: unknown } }).cause?.code));
+const RESENDS = 2;
+if (typeof nodeFetch === 'function') {
+  globalThis.fetch = async (input, init) => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await nodeFetch(input, init);
+      } catch (error) {
+        if (attempt >= RESENDS || !closedSocket(error)) throw error;
+      }
+    }
+  };
+}

@@ -17,7 +17,8 @@ async function ok(res: Response, what: string): Promise<Response> {
   return res;
 }
 
-async function database(method: string, path: string, body?: unknown): Promise<unknown> {
+/** One admin REST request to the database: what the back office reads and writes. */
+export async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
   const port = setting('EXPO_PUBLIC_DATABASE_PORT');
   const url = `http://${host()}:${port}/${path}.json?ns=${encodeURIComponent(project())}`;
   const res = await fetch(url, {
@@ -29,10 +30,10 @@ async function database(method: string, path: string, body?: unknown): Promise<u
 }
 
 export const adminDatabase = {
-  get: (path: string) => database('GET', path),
-  set: (path: string, value: unknown) => database('PUT', path, value),
-  update: (path: string, value: Record<string, unknown>) => database('PATCH', path, value),
-  remove: (path: string) => database('DELETE', path),
+  get: (path: string) => admin('GET', path),
+  set: (path: string, value: unknown) => admin('PUT', path, value),
+  update: (path: string, value: Record<string, unknown>) => admin('PATCH', path, value),
+  remove: (path: string) => admin('DELETE', path),
 };
 
 async function emulator(path: string, body: unknown): Promise<Record<string, unknown>> {
