@@ -33,23 +33,7 @@ jest.mock('react-native-worklets', () => ({
 
 // The app imports each icon family from its own module; tests stand in for the package index, so
 // each family module hands on the index's family (mocked or real) under its default export.
-for (const mockFamily of [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'FontAwesome6',
-  'Fontisto',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-  'Zocial',
-]) {
+for (const mockFamily of require('./iconFamilies').ICON_FAMILIES as string[]) {
   jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
     __esModule: true,
     get default() {

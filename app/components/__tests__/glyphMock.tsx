@@ -1,6 +1,8 @@
 // Icon fonts load asynchronously under jest; these stand-ins draw "family:name" at once.
 import { Text } from 'react-native';
 
+import { ICON_FAMILIES } from '../../../test/iconFamilies';
+
 function family(name: string) {
   function Glyph({ name: glyph, size, color, style, ...rest }: Record<string, never>) {
     return (
@@ -13,22 +15,4 @@ function family(name: string) {
   return Glyph;
 }
 
-const names = [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'FontAwesome6',
-  'Fontisto',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-  'Zocial',
-];
-
-module.exports = Object.fromEntries(names.map((name) => [name, family(name)]));
+module.exports = Object.fromEntries(ICON_FAMILIES.map((name) => [name, family(name)]));
