@@ -1,4 +1,6 @@
-// One module per family: the package index would pull in every glyph map it has.
+// One module per family: the package index would pull in every glyph map it has. Each family is
+// looked up only when an icon of it is drawn, so that (with the bundler's inline requires) a glyph
+// map no screen shows is never evaluated.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
@@ -40,22 +42,22 @@ export type IconType =
   | 'evilicon'
   | 'zocial';
 
-const families: Record<IconType, unknown> = {
-  material: MaterialIcons,
-  'material-community': MaterialCommunityIcons,
-  'font-awesome': FontAwesome,
-  'font-awesome-5': FontAwesome5,
-  'font-awesome-6': FontAwesome6,
-  fontisto: Fontisto,
-  foundation: Foundation,
-  ionicon: Ionicons,
-  entypo: Entypo,
-  feather: Feather,
-  antdesign: AntDesign,
-  'simple-line-icon': SimpleLineIcons,
-  octicon: Octicons,
-  evilicon: EvilIcons,
-  zocial: Zocial,
+const families: Record<IconType, () => unknown> = {
+  material: () => MaterialIcons,
+  'material-community': () => MaterialCommunityIcons,
+  'font-awesome': () => FontAwesome,
+  'font-awesome-5': () => FontAwesome5,
+  'font-awesome-6': () => FontAwesome6,
+  fontisto: () => Fontisto,
+  foundation: () => Foundation,
+  ionicon: () => Ionicons,
+  entypo: () => Entypo,
+  feather: () => Feather,
+  antdesign: () => AntDesign,
+  'simple-line-icon': () => SimpleLineIcons,
+  octicon: () => Octicons,
+  evilicon: () => EvilIcons,
+  zocial: () => Zocial,
 };
 
 export const DEFAULT_ICON_TYPE: IconType = 'material';
@@ -64,5 +66,5 @@ export const DEFAULT_ICON_TYPE: IconType = 'material';
 export function iconFamily(type: string | undefined): ComponentType<GlyphProps> {
   const family =
     type && Object.prototype.hasOwnProperty.call(families, type) ? type : DEFAULT_ICON_TYPE;
-  return families[family as IconType] as ComponentType<GlyphProps>;
+  return families[family as IconType]() as ComponentType<GlyphProps>;
 }

@@ -12,9 +12,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalOverlay } from '../components/overlays/GlobalOverlay';
 import { Splash } from '../components/Splash';
+import { isWeb } from '../platform/os';
 import { splashScreen } from '../platform/splash';
 import { AppNavigator } from './navigation/AppNavigator';
 import { DOCUMENT_TITLE } from './navigation/documentTitle';
+import { preloadScreens } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { routeChangeTracker } from './navigation/routeChangeTracker';
 import { configureStatusBar, ignoreYellowWarnings } from '../foundation/services/appServices';
@@ -42,6 +44,8 @@ export function AppRoot() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     routeChangeTracker(previous.current, state, store.dispatch);
     previous.current = state;
+    // The first screen is up: fetch the other screens' code while the agent looks at it.
+    if (isWeb()) preloadScreens();
   }, []);
 
   return (

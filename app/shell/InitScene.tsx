@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { Splash } from '../components/Splash';
+import { deviceKind } from '../platform/deviceKind';
 import type { RootState } from '../reducers';
 import { updateLan } from '../foundation/actions/global';
 import { auth, onAuthStateChanged } from '../foundation/firebase';
@@ -17,6 +18,7 @@ import { closeAlert, showAlert } from '../foundation/messages';
 import { getOrientation, getTopBarHeight, reset } from '../foundation/services/appServices';
 import { createStartupDecision, type Destination } from '../foundation/services/startupDecision';
 import type { AppStore } from '../foundation/store';
+import { LazyAppScreen } from './navigation/lazyApp';
 
 const START_DELAY_MS = 100;
 
@@ -55,6 +57,20 @@ export function InitScene() {
       },
     });
     current.arm();
+    // The delayed step below reads the device's locale and kind; the first reads are slow in a
+    // browser (locale data, the user agent's parse), so take them while the delay runs.
+    timers.setTimeout(
+      'warmUp',
+      () => {
+        deviceLanguage();
+        deviceKind.isTablet();
+      },
+      0,
+    );
+    // Someone is signed in: fetch the signed-in app's code while the start-up delay runs.
+    void auth.authStateReady().then(() => {
+      if (auth.currentUser) LazyAppScreen.preload();
+    });
 
     timers.setTimeout(
       'delayActions',

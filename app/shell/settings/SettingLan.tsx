@@ -9,13 +9,9 @@ import { Block, Icon, LinearView, Text } from '../../components';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { updateLan } from '../../foundation/actions';
 import { Translator, tran, type LanguageCode } from '../../foundation/i18n';
-import type { DashboardOptions, DashboardParamList } from '../navigation/routes';
+import type { DashboardParamList } from '../navigation/routes';
 import { h, t, w } from '../../foundation/theme';
 import { getDeviceLocale, type LanguageSetting } from '../../foundation/utils';
-
-export const settingLanOptions: DashboardOptions<'SettingLan'> = () => ({
-  title: `${tran('ตั้งค่า')} ${tran('ภาษา')}`,
-});
 
 const STEEL_BLUE = 'steelblue';
 

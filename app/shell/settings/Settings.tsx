@@ -9,11 +9,8 @@ import type { RootState } from '../../reducers';
 import { resetGlobalStates, updateLan } from '../../foundation/actions';
 import { Translator, tran } from '../../foundation/i18n';
 import { showSheet } from '../../foundation/messages';
-import type { DashboardOptions } from '../navigation/routes';
 import { w } from '../../foundation/theme';
 import { saveLan, type LanguageSetting } from '../../foundation/utils';
-
-export const settingsOptions: DashboardOptions<'Settings'> = () => ({ title: tran('การตั้งค่า') });
 
 export type LanguageEntry = 'TH' | 'EN';
 
