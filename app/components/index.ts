@@ -4,7 +4,7 @@ export { Block } from './Block';
 export { Badge } from './Badge';
 export { Card } from './Card';
 export { Text } from './Text';
-export { ProgressBar as Progress } from 'react-native-paper';
+export { Progress } from './Progress';
 export { ProgressBar } from './ProgressBar';
 export { ChangeLabel } from './ChangeLabel';
 export { DateRangePicker } from './DateRangePicker';

@@ -63,7 +63,9 @@ describe('a screen whose code loads on first use', () => {
     expect(screen.getByTestId('loaded')).toHaveTextContent('Orders');
     expect(load).toHaveBeenCalledTimes(2);
 
-    const failing = jest.fn(async () => Promise.reject(new Error('offline')));
+    const failing = jest.fn(async (): Promise<typeof Loaded> => {
+      throw new Error('offline');
+    });
     const Other = lazyScreen(failing);
     render(inStore(<Other label="x" />));
     await act(async () => undefined);
