@@ -2,7 +2,7 @@
 // before it can. Builds the production export of the app and of a bare reference (the same stack
 // with one screen, scripts/bench-web-bare), serves both on 127.0.0.1 beside freshly seeded local
 // services, and loads each page cold (new browser context, nothing cached) in Chromium:
-//   1. a visitor: navigation start to the front page drawn;
+//   1. a visitor: navigation start to the start-up scene drawn, and to the front page drawn;
 //   2. a returning agent: navigation start to the Dashboard drawn;
 //   3. the bare reference: navigation start to its one screen drawn;
 // plus the script each page loads at start (raw and gzip).
@@ -128,6 +128,8 @@ async function main(): Promise<void> {
     browser = await launchBrowser();
     const cases = [
       { name: 'bare stack, one screen', url: bare.url, selector: '[data-testid="first-screen"]' },
+      // Not a goal: how soon the app shows anything (the start-up scene waits 100 ms, then decides).
+      { name: 'visitor: start-up scene', url: app.url, selector: '[data-testid="init-scene"]' },
       { name: 'visitor: front page', url: app.url, selector: '[data-testid="front-page"]' },
       {
         name: 'returning agent: Dashboard',
