@@ -3,7 +3,7 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -26,6 +26,23 @@ splashScreen.preventAutoHide();
 
 function onBeforeLift() {
   splashScreen.hide();
+}
+
+// Nothing asks for an app-wide overlay before the start-up scene has decided: mount them once the
+// scene's first frame is drawn, so that the scene draws sooner.
+function OverlaysAfterFirstFrame() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMounted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return mounted ? <GlobalOverlay /> : null;
 }
 
 export function AppRoot() {
@@ -66,7 +83,7 @@ export function AppRoot() {
             >
               <AppNavigator />
             </NavigationContainer>
-            <GlobalOverlay />
+            <OverlaysAfterFirstFrame />
           </PersistGate>
         </PaperProvider>
       </Provider>

@@ -46,11 +46,23 @@ export function useLiveDataHub(options: LiveDataHubOptions = {}): void {
       getState: store.getState,
       navigate: (route: HubRoute) => navigation.navigate(route),
     });
-    hub.start();
-    const appState = AppState.addEventListener('change', hub.handleAppStateChange);
+    // Attached once the Dashboard's first frame is drawn: setting up a dozen listeners would
+    // otherwise hold that frame back.
+    let appState: { remove(): void } | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        hub.start();
+        appState = AppState.addEventListener('change', hub.handleAppStateChange);
+      }, 0);
+    });
     return () => {
-      hub.stop();
-      appState.remove();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      if (appState) {
+        hub.stop();
+        appState.remove();
+      }
     };
   }, [uid, store, navigation]);
 }
