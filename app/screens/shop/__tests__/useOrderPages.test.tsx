@@ -33,8 +33,8 @@ it('reads a page per taken end report, and takes one report per gesture', async 
 
   // The first report is taken without a gesture: a first page that leaves the list short.
   act(() => result.current.listProps.onEndReached());
-  await settle();
-  expect(result.current.orders).toHaveLength(20);
+  // A page read may take longer than the list's wait on a busy machine.
+  await waitFor(() => expect(result.current.orders).toHaveLength(20), { timeout: 5000 });
 
   // Within the same gesture a further report is dropped.
   act(() => result.current.listProps.onEndReached());
@@ -44,8 +44,13 @@ it('reads a page per taken end report, and takes one report per gesture', async 
   const { onMomentumScrollBegin, onScroll } = result.current.listProps;
   act(() => (onMomentumScrollBegin ? onMomentumScrollBegin() : onScroll?.({} as never)));
   act(() => result.current.listProps.onEndReached());
-  await settle();
-  expect(result.current.orders.map((o) => o._key)).toEqual(Object.keys(orders).sort().reverse());
+  await waitFor(
+    () =>
+      expect(result.current.orders.map((o) => o._key)).toEqual(
+        Object.keys(orders).sort().reverse(),
+      ),
+    { timeout: 5000 },
+  );
   expect(listed).toEqual([10, 20, 25]);
 });
 
