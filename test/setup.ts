@@ -57,10 +57,14 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 // fails before the emulator has read it (the SDK reports auth/network-request-failed). Such a
 // request goes out once more on a fresh connection.
 const CLOSED_SOCKET = new Set(['UND_ERR_SOCKET', 'UND_ERR_CLOSED', 'ECONNRESET']);
+// By name: Node's fetch throws its own realm's TypeError, which is not the test context's.
 const closedSocket = (error: unknown): boolean =>
-  error instanceof TypeError &&
+  (error as { name?: unknown } | null)?.name === 'TypeError' &&
   CLOSED_SOCKET.has(String((error as { cause?: { code?: unknown } }).cause?.code));
-const RESENDS = 2;
+const RESENDS = 3;
+const RESEND_PAUSE_MS = 50;
+// Taken now: a test's fake timers must not hold a resend back.
+const realSetTimeout = setTimeout;
 if (typeof nodeFetch === 'function') {
   globalThis.fetch = async (input, init) => {
     for (let attempt = 0; ; attempt += 1) {
@@ -68,6 +72,8 @@ if (typeof nodeFetch === 'function') {
         return await nodeFetch(input, init);
       } catch (error) {
         if (attempt >= RESENDS || !closedSocket(error)) throw error;
+        // Other idle connections may be closing at the same moment: let the pool drop them first.
+        await new Promise((resolve) => realSetTimeout(resolve, RESEND_PAUSE_MS * (attempt + 1)));
       }
     }
   };
