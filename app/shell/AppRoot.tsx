@@ -21,6 +21,7 @@ import { linking } from './navigation/linking';
 import { routeChangeTracker } from './navigation/routeChangeTracker';
 import { configureStatusBar, ignoreYellowWarnings } from '../foundation/services/appServices';
 import { persistor, store } from '../foundation/store';
+import { afterFirstFrame } from '../foundation/utils/afterFirstFrame';
 
 splashScreen.preventAutoHide();
 
@@ -32,16 +33,7 @@ function onBeforeLift() {
 // scene's first frame is drawn, so that the scene draws sooner.
 function OverlaysAfterFirstFrame() {
   const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setMounted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFirstFrame(() => setMounted(true)), []);
   return mounted ? <GlobalOverlay /> : null;
 }
 

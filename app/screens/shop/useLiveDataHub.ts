@@ -9,6 +9,7 @@ import { useSelector, useStore } from 'react-redux';
 import { handleAndroidBackButton } from '../../components/handleAndroidBackButton';
 import { createLiveDataHub, type HubRoute } from '../../foundation/services/liveDataHub';
 import type { AppStore } from '../../foundation/store';
+import { afterFirstFrame } from '../../foundation/utils/afterFirstFrame';
 import type { RootState } from '../../reducers';
 
 export interface LiveDataHubOptions {
@@ -49,16 +50,12 @@ export function useLiveDataHub(options: LiveDataHubOptions = {}): void {
     // Attached once the Dashboard's first frame is drawn: setting up a dozen listeners would
     // otherwise hold that frame back.
     let appState: { remove(): void } | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        hub.start();
-        appState = AppState.addEventListener('change', hub.handleAppStateChange);
-      }, 0);
+    const cancel = afterFirstFrame(() => {
+      hub.start();
+      appState = AppState.addEventListener('change', hub.handleAppStateChange);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       if (appState) {
         hub.stop();
         appState.remove();

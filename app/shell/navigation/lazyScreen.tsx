@@ -23,7 +23,7 @@ export function lazyScreen<Props extends object>(
 ): ComponentType<Props> & { preload(): void } {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
-  const fetch = () =>
+  const fetchCode = () =>
     (pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
@@ -32,7 +32,7 @@ export function lazyScreen<Props extends object>(
         throw error;
       },
     ));
-  loaders.push(fetch as Loader);
+  loaders.push(fetchCode as Loader);
 
   function Screen(props: Props) {
     const [component, setComponent] = useState(() => loaded);
@@ -41,7 +41,7 @@ export function lazyScreen<Props extends object>(
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () =>
-        fetch().then(
+        fetchCode().then(
           (next) => live && setComponent(() => next),
           () => {
             if (live) retry = setTimeout(attempt, RETRY_MS);
@@ -55,7 +55,7 @@ export function lazyScreen<Props extends object>(
     }, [component]);
     return component ? createElement(component, props) : <Pending />;
   }
-  return Object.assign(Screen, { preload: () => void fetch().catch(() => undefined) });
+  return Object.assign(Screen, { preload: () => void fetchCode().catch(() => undefined) });
 }
 
 let preloading = false;
