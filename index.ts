@@ -1,5 +1,5 @@
-// The gesture handler must load before anything that renders.
-import 'react-native-gesture-handler';
+// The gesture handler must load before anything that renders (on native; see the layer).
+import './app/platform/gestures';
 
 import { AppRegistry } from 'react-native';
 

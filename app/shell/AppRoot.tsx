@@ -5,13 +5,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalOverlay } from '../components/overlays/GlobalOverlay';
 import { Splash } from '../components/Splash';
+import { GestureRoot } from '../platform/gestures';
 import { isWeb } from '../platform/os';
 import { splashScreen } from '../platform/splash';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -58,7 +58,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <PaperProvider>
           <PersistGate
@@ -79,7 +79,7 @@ export function AppRoot() {
           </PersistGate>
         </PaperProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
