@@ -1,21 +1,6 @@
 // One module per family: the package index would pull in every glyph map it has. Each family is
-// looked up only when an icon of it is drawn, so that (with the bundler's inline requires) a glyph
-// map no screen shows is never evaluated.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+// required only when an icon of it is drawn, so that a glyph map no screen shows is never run. (A
+// default import would not do: the bundler's inline requires leave those eager.)
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 
@@ -42,23 +27,25 @@ export type IconType =
   | 'evilicon'
   | 'zocial';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each family is required on first use */
 const families: Record<IconType, () => unknown> = {
-  material: () => MaterialIcons,
-  'material-community': () => MaterialCommunityIcons,
-  'font-awesome': () => FontAwesome,
-  'font-awesome-5': () => FontAwesome5,
-  'font-awesome-6': () => FontAwesome6,
-  fontisto: () => Fontisto,
-  foundation: () => Foundation,
-  ionicon: () => Ionicons,
-  entypo: () => Entypo,
-  feather: () => Feather,
-  antdesign: () => AntDesign,
-  'simple-line-icon': () => SimpleLineIcons,
-  octicon: () => Octicons,
-  evilicon: () => EvilIcons,
-  zocial: () => Zocial,
+  material: () => require('@expo/vector-icons/MaterialIcons').default,
+  'material-community': () => require('@expo/vector-icons/MaterialCommunityIcons').default,
+  'font-awesome': () => require('@expo/vector-icons/FontAwesome').default,
+  'font-awesome-5': () => require('@expo/vector-icons/FontAwesome5').default,
+  'font-awesome-6': () => require('@expo/vector-icons/FontAwesome6').default,
+  fontisto: () => require('@expo/vector-icons/Fontisto').default,
+  foundation: () => require('@expo/vector-icons/Foundation').default,
+  ionicon: () => require('@expo/vector-icons/Ionicons').default,
+  entypo: () => require('@expo/vector-icons/Entypo').default,
+  feather: () => require('@expo/vector-icons/Feather').default,
+  antdesign: () => require('@expo/vector-icons/AntDesign').default,
+  'simple-line-icon': () => require('@expo/vector-icons/SimpleLineIcons').default,
+  octicon: () => require('@expo/vector-icons/Octicons').default,
+  evilicon: () => require('@expo/vector-icons/EvilIcons').default,
+  zocial: () => require('@expo/vector-icons/Zocial').default,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const DEFAULT_ICON_TYPE: IconType = 'material';
 

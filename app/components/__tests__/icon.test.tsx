@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { L, M, S, SM, XXL } from '../../foundation/theme';
 import { Icon } from '..';
 import { iconSize, type IconSizeFlags } from '../Icon';
+import { iconFamily } from '../iconFamilies';
 import { renderWithStore } from './renderWithStore';
 
 jest.mock('@expo/vector-icons', () => require('./glyphMock'));
@@ -56,5 +57,30 @@ describe('Icon', () => {
       color: 'red',
       margin: 9,
     });
+  });
+});
+
+describe('icon families', () => {
+  it('finds a font of its own for every type', () => {
+    const types = [
+      'material',
+      'material-community',
+      'font-awesome',
+      'font-awesome-5',
+      'font-awesome-6',
+      'fontisto',
+      'foundation',
+      'ionicon',
+      'entypo',
+      'feather',
+      'antdesign',
+      'simple-line-icon',
+      'octicon',
+      'evilicon',
+      'zocial',
+    ];
+    const fonts = types.map((type) => iconFamily(type));
+    expect(fonts.every(Boolean)).toBe(true);
+    expect(new Set(fonts).size).toBe(types.length);
   });
 });
