@@ -31,7 +31,11 @@ describe('the web app at first use', () => {
     const page = await newPage(browser, { locale: 'en-US' });
     await openSignedIn(page, APPROVED_AGENT.email);
     await page.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
-    await page.getByTestId('drawer-closed').waitFor({ state: 'attached' });
+    // The closed drawer's content is drawn, off screen, just after the dashboard.
+    await page
+      .getByTestId('drawer-closed')
+      .getByTestId('drawer-version')
+      .waitFor({ state: 'attached' });
 
     for (let i = 0; i < TABS; i += 1) {
       await page.keyboard.press('Tab');

@@ -1,5 +1,5 @@
 // The signed-in app: the right-side drawer over the dashboard stack, and the upgrade prompt over
-// both. Loaded on its own once an agent is signed in (see lazyApp.ts).
+// both. Loaded on its own once an agent is signed in (see lazyTrees.ts).
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import {
@@ -7,7 +7,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,6 +37,7 @@ import { showroomOptions } from './screenOptions/Showroom';
 import { settingLanOptions } from './screenOptions/SettingLan';
 import { settingsOptions } from './screenOptions/Settings';
 import { w } from '../../foundation/theme';
+import { afterFirstFrame } from '../../foundation/utils/afterFirstFrame';
 import { commonHeaderOptions } from './commonHeader';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -158,14 +159,17 @@ function DashboardStackScreen() {
 }
 
 // A closed drawer is still drawn, off screen: keyboard focus must not wander into it (in a browser
-// that would also scroll the page sideways).
+// that would also scroll the page sideways). Being off screen, its content is drawn only after the
+// dashboard's first frame.
 function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const closed = useDrawerStatus() === 'closed';
   const view = useRef<View>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : afterFirstFrame(() => setDrawn(true))), [drawn]);
   inertLayer.useInert(view, closed);
   return (
     <View ref={view} style={{ flex: 1 }} testID={closed ? 'drawer-closed' : 'drawer-open'}>
-      <Drawer navigation={navigation} />
+      {drawn || !closed ? <Drawer navigation={navigation} /> : null}
     </View>
   );
 }
