@@ -18,7 +18,7 @@ import { closeAlert, showAlert } from '../foundation/messages';
 import { getOrientation, getTopBarHeight, reset } from '../foundation/services/appServices';
 import { createStartupDecision, type Destination } from '../foundation/services/startupDecision';
 import type { AppStore } from '../foundation/store';
-import { LazyAppScreen } from './navigation/lazyApp';
+import { LazyAppScreen, LazyFrontPageScreen } from './navigation/lazyTrees';
 
 const START_DELAY_MS = 100;
 
@@ -67,9 +67,10 @@ export function InitScene() {
       },
       0,
     );
-    // Someone is signed in: fetch the signed-in app's code while the start-up delay runs.
+    // Fetch the code of the screen the decision will most likely open while the start-up delay runs.
     void auth.authStateReady().then(() => {
       if (auth.currentUser) LazyAppScreen.preload();
+      else LazyFrontPageScreen.preload();
     });
 
     timers.setTimeout(

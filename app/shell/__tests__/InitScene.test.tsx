@@ -38,7 +38,8 @@ describe('the start-up scene', () => {
     const store = createAppStore();
     mount(store);
     expect(screen.getByTestId('init-scene')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('front-page')).toBeTruthy());
+    // The front page's code loads on first use; the first load here also compiles it.
+    await waitFor(() => expect(screen.getByTestId('front-page')).toBeTruthy(), { timeout: 5000 });
     const { global, unPersisted } = store.getState();
     expect(global.lan).toBe('de');
     expect(Translator.locale).toBe('en');
@@ -61,7 +62,7 @@ describe('the start-up scene', () => {
     jest.spyOn(Localization, 'getLocales').mockReturnValue([] as never);
     const store = createAppStore();
     mount(store);
-    await waitFor(() => expect(screen.getByTestId('front-page')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('front-page')).toBeTruthy(), { timeout: 5000 });
     expect(store.getState().global.lan).toBe('en');
   });
 });
