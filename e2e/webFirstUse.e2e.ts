@@ -1,6 +1,6 @@
 // What a first-time user meets in a browser before doing anything: the tab's title, the keyboard
 // around the closed drawer, the drawer's version line and the language list of Settings.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
 import { launchBrowser, newPage } from './support/browser';
@@ -25,6 +25,46 @@ describe('the web app at first use', () => {
     await page.getByTestId('front-page').waitFor({ timeout: LANDING_MS });
     await page.waitForFunction(() => document.title.includes('ZerithThai'));
     expect(await page.title()).not.toMatch(/Stack|^App$|InitScene/);
+  });
+
+  it('loads only the code of the first screen before drawing it', async () => {
+    // The script files the page had asked for when the screen first showed, by the name the export
+    // gives each chunk. Noted in the page itself: other screens' code is fetched right after.
+    const watch = (page: Page, testID: string) =>
+      page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          (window as unknown as { shown: number }).shown = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      }, `[data-testid="${testID}"]`);
+    const scriptsBeforeShown = (page: Page) =>
+      page.evaluate(() => {
+        const { shown } = window as unknown as { shown: number };
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < shown && entry.name.endsWith('.js'))
+          .map((entry) => (new URL(entry.name).pathname.split('/').pop() ?? '').split('-')[0]);
+      });
+    const ON_DEMAND = ['thaiAddress', 'xlsx', 'Login', 'Cart', 'Settings'];
+
+    const visitor = await newPage(browser);
+    await watch(visitor, 'front-page');
+    await visitor.goto(appURL());
+    await visitor.getByTestId('front-page').waitFor({ timeout: LANDING_MS });
+    const beforeFront = await scriptsBeforeShown(visitor);
+    expect(beforeFront).toContain('VisitorTree');
+    expect(beforeFront).not.toContain('AppTree');
+    for (const name of ON_DEMAND) expect(beforeFront).not.toContain(name);
+
+    const agent = await newPage(browser);
+    await watch(agent, 'dashboard');
+    await openSignedIn(agent, APPROVED_AGENT.email);
+    await agent.getByTestId('dashboard').waitFor({ timeout: LANDING_MS });
+    const beforeDashboard = await scriptsBeforeShown(agent);
+    expect(beforeDashboard).toContain('AppTree');
+    expect(beforeDashboard).not.toContain('VisitorTree');
+    for (const name of ON_DEMAND) expect(beforeDashboard).not.toContain(name);
   });
 
   it('keeps Tab out of the closed drawer, shows the version at once, and fits the language list', async () => {
