@@ -1,12 +1,16 @@
 // Starts the Firebase Authentication emulator of firebase-tools (the pinned version in
 // node_modules) offline and quietly: its own config in a scratch folder, no update check, no UI,
-// every port chosen here, and stopped by its process group, which holds nothing else.
+// every port chosen here, and stopped by its process group, which holds nothing else. Its public
+// port is a proxy with the origin check of the other services; the emulator listens on a port of
+// its own, which web pages cannot use.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from '../freePort';
+import { startAuthProxy, type AuthProxy } from './proxy';
 
 export type AuthEmulatorOptions = {
   host?: string;
@@ -18,11 +22,17 @@ export type AuthEmulatorOptions = {
   /** Every line the emulator prints (it prints nothing to the terminal by itself). */
   onOutput?: (line: string) => void;
   startTimeoutMs?: number;
+  /** Web pages (Origin headers) a browser may call from; default the loopback addresses plus
+   * LOCAL_FIREBASE_ORIGINS. */
+  allowedOrigins?: readonly string[];
 };
 
 export type AuthEmulator = {
+  /** The public port, behind the origin check. */
   port: number;
   url: string;
+  /** The emulator's own port, which refuses web pages. */
+  innerPort: number;
   projectId: string;
   pid: number;
   stop(): Promise<void>;
@@ -66,15 +76,24 @@ async function answers(url: string): Promise<boolean> {
 export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Promise<AuthEmulator> {
   const host = options.host ?? '127.0.0.1';
   const projectId = options.projectId ?? 'demo-zerith';
-  const port = options.port || (await freePort(host));
+  const innerPort = await freePort(host);
   const [hubPort, loggingPort] = [await freePort(host), await freePort(host)];
+  const secret = randomBytes(18).toString('base64url');
+  const proxy: AuthProxy = await startAuthProxy({
+    host,
+    port: options.port ?? 0,
+    target: { host, port: innerPort },
+    secret,
+    allowedOrigins: options.allowedOrigins,
+  });
+  const port = proxy.port;
   const work = mkdtempSync(join(tmpdir(), 'zerith-auth-'));
   writeFileSync(
     join(work, 'firebase.json'),
     JSON.stringify({
       emulators: {
         singleProjectMode: true,
-        auth: { host, port },
+        auth: { host, port: innerPort },
         hub: { host, port: hubPort },
         logging: { host, port: loggingPort },
         ui: { enabled: false },
@@ -84,6 +103,8 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   const args = [
     '--require',
     join(__dirname, 'parentWatch.js'),
+    '--require',
+    join(__dirname, 'originGuard.js'),
     firebaseCli(),
     'emulators:start',
     '--only',
@@ -110,6 +131,8 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
       TMPDIR: work,
       FORCE_COLOR: '0',
       LOCAL_FIREBASE_AUTH_SCRATCH: work,
+      LOCAL_FIREBASE_AUTH_PROXY_SECRET: secret,
+      LOCAL_FIREBASE_AUTH_OWN_ORIGIN: `http://${host}:${innerPort}`,
     },
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -137,6 +160,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
 
   const stop = async () => {
     stopping = true;
+    await proxy.stop();
     if (child.exitCode === null && child.signalCode === null) {
       // One SIGINT asks for a clean shutdown (and the export); a second would cut it short.
       signal(child, 'SIGINT');
@@ -159,5 +183,5 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
     await new Promise((r) => setTimeout(r, 150));
   }
   started = true;
-  return { port, url, projectId, pid: child.pid!, stop };
+  return { port, url, innerPort, projectId, pid: child.pid!, stop };
 }
