@@ -23,8 +23,12 @@ export type StorageServerOptions = {
   maxUploadBytes?: number;
   /** Largest file the admin token may upload. Default 64 MiB. */
   maxAdminUploadBytes?: number;
-  /** Resumable uploads open at once; more are refused. Default 100. */
+  /** Resumable uploads open at once, all uploaders together; more are refused. Default 100. */
   maxOpenUploads?: number;
+  /** Resumable uploads one user may have open at once; more are refused. Default 4. */
+  maxOpenUploadsPerUploader?: number;
+  /** Bytes one user's unfinished uploads may hold (announced or received). Default 32 MiB. */
+  maxHeldBytesPerUploader?: number;
   /** A resumable upload that receives nothing for this long is dropped. Default 2 minutes. */
   uploadIdleMs?: number;
   /** Time for a request to arrive whole. Default 60 s. */
@@ -47,6 +51,8 @@ type Identity = { kind: 'none' } | { kind: 'admin' } | { kind: 'user'; uid: stri
 
 type Session = {
   target: NewObject;
+  /** Whose allowance the session counts against; null for the admin token, which has none. */
+  uploader: string | null;
   declaredSize: number | null;
   /** The bytes so far, on disk: memory holds no more than the chunk being received. */
   file: string;
@@ -206,6 +212,8 @@ export async function startStorageServer(options: StorageServerOptions): Promise
   const maxBytes = options.maxUploadBytes ?? MAX_UPLOAD_BYTES;
   const maxAdminBytes = options.maxAdminUploadBytes ?? 64 * 1024 * 1024;
   const maxOpenUploads = options.maxOpenUploads ?? 100;
+  const maxPerUploader = options.maxOpenUploadsPerUploader ?? 4;
+  const maxHeldPerUploader = options.maxHeldBytesPerUploader ?? 32 * 1024 * 1024;
   const uploadIdleMs = options.uploadIdleMs ?? 2 * 60 * 1000;
   const requestTimeoutMs = options.requestTimeoutMs ?? 60_000;
   const origins = options.allowedOrigins ?? allowedOrigins();
@@ -230,6 +238,14 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     res.end(text);
   };
 
+  /** A user may store under a name that is free or already theirs. */
+  const claimable = (bucket: string, name: string, uid: string) => {
+    const existing = store.get(bucket, name);
+    if (existing && existing.owner !== uid) {
+      throw new HttpError(403, 'The object belongs to another user.');
+    }
+  };
+
   /** What a new object needs: a signed-in uploader, a picture, a name that is not someone else's. */
   const admit = (
     who: Identity,
@@ -249,10 +265,7 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     if (named !== undefined && named !== who.uid) {
       throw new HttpError(403, 'The uploader in the metadata is not the signed-in user.');
     }
-    const existing = store.get(target.bucket, target.name);
-    if (existing && existing.owner !== who.uid) {
-      throw new HttpError(403, 'The object belongs to another user.');
-    }
+    claimable(target.bucket, target.name, who.uid);
     // Recorded as a deployment's rules expect to find it.
     return { ...target, metadata: { ...target.metadata, [UPLOADER_KEY]: who.uid }, owner: who.uid };
   };
@@ -263,6 +276,18 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     if (type && !looksLike(type, bytes)) {
       throw new HttpError(403, `The content is not a ${type} picture.`);
     }
+  };
+
+  /** The unfinished sessions of one uploader, and what they hold. */
+  const heldBy = (uploader: string, except?: Session) => {
+    let open = 0;
+    let bytes = 0;
+    for (const s of sessions.values()) {
+      if (s.uploader !== uploader || s.done || s === except) continue;
+      open++;
+      bytes += Math.max(s.declaredSize ?? 0, s.received);
+    }
+    return { open, bytes };
   };
 
   const dropSession = (id: string) => {
@@ -308,14 +333,29 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       if (typeof headerType === 'string' && !meta.contentType) fields.contentType = headerType;
       const target = admit(who, fields, Number.isFinite(declared) ? declared : null);
       expireSessions();
-      if (sessions.size >= maxOpenUploads) {
+      const unfinished = [...sessions.values()].filter((s) => !s.done).length;
+      if (unfinished >= maxOpenUploads) {
         throw new HttpError(402, 'Too many unfinished uploads; try again later.');
+      }
+      const uploader = who.kind === 'user' ? who.uid : null;
+      if (uploader !== null) {
+        const held = heldBy(uploader);
+        if (held.open >= maxPerUploader) {
+          throw new HttpError(
+            402,
+            'Too many unfinished uploads of this user; finish or cancel one.',
+          );
+        }
+        if (Number.isFinite(declared) && held.bytes + declared > maxHeldPerUploader) {
+          throw new HttpError(402, 'The unfinished uploads of this user hold too much.');
+        }
       }
       const id = randomUUID();
       const file = join(uploadsDir, `${id}.part`);
       appendFileSync(file, '');
       sessions.set(id, {
         target,
+        uploader,
         declaredSize: Number.isFinite(declared) ? declared : null,
         file,
         received: 0,
@@ -380,16 +420,20 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       return send(res, 200, undefined, { 'X-Goog-Upload-Status': 'cancelled' });
     }
     session.lastActive = Date.now();
-    const room = Math.max(
-      0,
-      (session.target.owner === null ? maxAdminBytes : maxBytes) - session.received,
-    );
-    const { body, tooLarge } = await readBody(req, room);
+    const fileRoom = (session.target.owner === null ? maxAdminBytes : maxBytes) - session.received;
+    const heldRoom =
+      session.uploader === null
+        ? Infinity
+        : maxHeldPerUploader - heldBy(session.uploader, session).bytes - session.received;
+    const { body, tooLarge } = await readBody(req, Math.max(0, Math.min(fileRoom, heldRoom)));
     session.lastActive = Date.now();
     if (session.done) return send(res, 200, resource(session.done), status(true));
     if (!sessions.has(id)) throw new HttpError(404, 'Unknown upload session.');
     if (tooLarge) {
       dropSession(id);
+      if (heldRoom < fileRoom) {
+        throw new HttpError(402, 'The unfinished uploads of this user hold too much.');
+      }
       throw new HttpError(403, 'The file is too large.');
     }
     if (commands.includes('upload')) {
@@ -408,11 +452,17 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       rmSync(session.file, { force: true });
       try {
         checkContent(session.target, bytes);
+        // Another user may have stored this name since the upload started.
+        if (session.target.owner !== null) {
+          claimable(session.target.bucket, session.target.name, session.target.owner);
+        }
       } catch (error) {
         sessions.delete(id);
         throw error;
       }
+      // Kept only to answer a late query; it no longer counts towards any limit.
       session.done = store.put(session.target, bytes);
+      session.lastActive = Date.now();
       return send(res, 200, resource(session.done), status(true));
     }
     send(res, 200, undefined, status(false));

@@ -23,9 +23,17 @@ import { startStorageServer, type StorageServer } from '../server';
 const BUCKET = 'demo-zerith.appspot.com';
 const APP_PAGE = 'http://127.0.0.1:8081';
 const OTHER_PAGE = 'https://pages.example.com';
-const LIMITS = { maxOpenUploads: 3, uploadIdleMs: 300, requestTimeoutMs: 400 };
+const LIMITS = {
+  maxOpenUploads: 5,
+  maxOpenUploadsPerUploader: 2,
+  maxHeldBytesPerUploader: 1024 * 1024,
+  uploadIdleMs: 300,
+  requestTimeoutMs: 400,
+};
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const PAGE = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+/** Large enough for the SDK to upload it in a resumable session. */
+const BIG_PNG = Buffer.concat([PNG, Buffer.alloc(300 * 1024)]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
 let dataDir: string;
@@ -81,19 +89,35 @@ function upload(
   });
 }
 
-function startResumable(name: string, uid: string): Promise<Response> {
+function startResumable(name: string, uid: string, size = PNG.length): Promise<Response> {
   return fetch(`${objects()}?name=${name}`, {
     method: 'POST',
     headers: {
       Authorization: `Firebase ${token(uid)}`,
       'X-Goog-Upload-Protocol': 'resumable',
       'X-Goog-Upload-Command': 'start',
-      'X-Goog-Upload-Header-Content-Length': '12',
+      'X-Goog-Upload-Header-Content-Length': String(size),
       'Content-Type': 'application/json',
     },
     body: JSON.stringify({ name, contentType: 'image/png' }),
   });
 }
+
+/** One step of a started session: "upload", "upload, finalize", "cancel". */
+function step(session: Response, uid: string, command: string, offset = 0, body?: Buffer) {
+  return fetch(session.headers.get('x-goog-upload-url')!, {
+    method: 'POST',
+    headers: {
+      Authorization: `Firebase ${token(uid)}`,
+      'X-Goog-Upload-Command': command,
+      'X-Goog-Upload-Offset': String(offset),
+    },
+    body: body && new Uint8Array(body),
+  });
+}
+
+const resumableUpload = (uid: string, name: string) =>
+  uploadBytesResumable(ref(storageFor(uid), name), BIG_PNG, { contentType: 'image/png' }).then();
 
 function storageFor(uid: string) {
   const app = initializeApp(
@@ -203,14 +227,63 @@ const CASES: [string, () => Promise<void>][] = [
     },
   ],
   [
-    'unfinished uploads beyond the limit are refused',
+    'one agent’s unfinished uploads stop at its own limit, while another agent’s upload goes through',
+    async () => {
+      // Finished and cancelled sessions leave the allowance.
+      await resumableUpload('agent-1', 'done-1.png');
+      await resumableUpload('agent-1', 'done-2.png');
+      const first = await startResumable('open-1.png', 'agent-1');
+      expect((await step(first, 'agent-1', 'cancel')).status).toBe(200);
+      for (const name of ['open-2.png', 'open-3.png']) {
+        expect((await startResumable(name, 'agent-1')).status).toBe(200);
+      }
+      expect((await startResumable('open-4.png', 'agent-1')).status).toBe(402);
+      await expect(resumableUpload('agent-1', 'refused.png')).rejects.toMatchObject({
+        code: 'storage/quota-exceeded',
+      });
+      expect((await resumableUpload('agent-2', 'theirs-big.png')).metadata.size).toBe(
+        BIG_PNG.length,
+      );
+      await new Promise((r) => setTimeout(r, LIMITS.uploadIdleMs * 2));
+    },
+  ],
+  [
+    'one agent’s unfinished uploads may hold only so many bytes, announced or sent',
+    async () => {
+      const half = LIMITS.maxHeldBytesPerUploader / 2 + 1;
+      const held = await startResumable('held-1.png', 'agent-1', half);
+      expect(held.status).toBe(200);
+      expect((await startResumable('held-2.png', 'agent-1', half)).status).toBe(402);
+      const unsized = await startResumable('held-3.png', 'agent-1', NaN);
+      const chunk = Buffer.concat([PNG, Buffer.alloc(half)]);
+      expect((await step(unsized, 'agent-1', 'upload', 0, chunk)).status).toBe(402);
+      expect((await step(held, 'agent-1', 'cancel')).status).toBe(200);
+    },
+  ],
+  [
+    'unfinished uploads of all agents together stop at the overall limit',
     async () => {
       for (let i = 0; i < LIMITS.maxOpenUploads; i++) {
-        expect((await startResumable(`open-${i}.png`, 'agent-1')).status).toBe(200);
+        const uid = `agent-${Math.floor(i / 2) + 1}`;
+        expect((await startResumable(`all-${i}.png`, uid)).status).toBe(200);
       }
-      const refused = await startResumable('one-more.png', 'agent-2');
-      expect(refused.status).toBe(402);
+      expect((await startResumable('one-more.png', 'agent-9')).status).toBe(402);
       await new Promise((r) => setTimeout(r, LIMITS.uploadIdleMs * 2));
+    },
+  ],
+  [
+    'an upload finished after another agent stored the same name does not replace that file',
+    async () => {
+      const late = await startResumable('taken.png', 'agent-1');
+      expect(late.status).toBe(200);
+      expect(
+        (await upload('taken.png', 'image/png', PNG, `Firebase ${token('agent-2')}`)).status,
+      ).toBe(200);
+      expect((await step(late, 'agent-1', 'upload, finalize', 0, PNG)).status).toBe(403);
+      const stored = await fetch(`${objects()}/taken.png`, {
+        headers: { Authorization: 'Bearer owner' },
+      });
+      expect((await stored.json()).metadata).toEqual({ uploader: 'agent-2' });
     },
   ],
   [
