@@ -45,6 +45,9 @@ const PERMISSION_DENIED = 'Permission denied';
 export class Namespace {
   root: Tree;
   private readonly listenRoot = new ListenNode();
+  /** Connections and requests using it now; only a namespace nobody holds may close. */
+  private holds = 0;
+  private lastUsed = Date.now();
 
   constructor(
     readonly name: string,
@@ -53,6 +56,21 @@ export class Namespace {
     private readonly warn: (message: string) => void,
   ) {
     this.root = store.load();
+  }
+
+  hold(): void {
+    this.holds++;
+    this.lastUsed = Date.now();
+  }
+
+  release(): void {
+    this.holds--;
+    this.lastUsed = Date.now();
+  }
+
+  /** Whether nobody has used it for `ms`. */
+  idleFor(ms: number, now = Date.now()): boolean {
+    return this.holds === 0 && now - this.lastUsed >= ms;
   }
 
   read(path: Path): Tree {

@@ -70,45 +70,16 @@ export async function handleRest(
     let ns: Namespace;
     try {
       ns = ctx.namespace(url.searchParams.get('ns') ?? ctx.defaultNamespace);
-    } catch {
+    } catch (error) {
+      if (error instanceof Refusal) throw error;
       return answer(res, 400, { error: 'Invalid namespace' });
     }
-    const header = req.headers.authorization;
-    const token =
-      url.searchParams.get('auth') ?? (header?.startsWith('Bearer ') ? header.slice(7) : undefined);
-    let auth: AuthState = { kind: 'none' };
-    if (token !== undefined) {
-      const decoded = decodeCredential(token, ctx.adminToken);
-      if (!decoded) return answer(res, 401, { error: 'Could not parse auth token.' });
-      if (decoded.kind === 'admin' && origin !== undefined) {
-        return answer(res, 401, { error: 'The admin token is not accepted from a browser.' });
-      }
-      auth = decoded;
-    }
-    switch (req.method) {
-      case 'GET':
-        ns.authorizeRead(auth, path);
-        return answer(res, 200, ns.read(path));
-      case 'PUT':
-      case 'PATCH': {
-        const text = await readBody(req, ctx.maxBodyBytes);
-        let data: unknown;
-        try {
-          data = JSON.parse(text);
-        } catch {
-          return answer(res, 400, { error: "Invalid data; couldn't parse JSON object." });
-        }
-        const writes = ns.write({ auth, path, kind: req.method === 'PUT' ? 'set' : 'merge', data });
-        if (req.method === 'PUT') return answer(res, 200, ns.read(path));
-        const written: Record<string, unknown> = Object.create(null);
-        for (const [p, value] of writes) written[p.slice(path.length).join('/')] = value;
-        return answer(res, 200, written);
-      }
-      case 'DELETE':
-        ns.write({ auth, path, kind: 'set', data: null });
-        return answer(res, 200, null);
-      default:
-        return answer(res, 405, { error: 'Method not allowed' });
+    // Held open while the body arrives and the answer is made.
+    ns.hold();
+    try {
+      return await serve(req, res, ctx, ns, path, origin, url);
+    } finally {
+      ns.release();
     }
   } catch (error) {
     if (error instanceof Refusal) {
@@ -116,5 +87,53 @@ export async function handleRest(
     }
     ctx.warn(`REST ${req.method} ${req.url} failed: ${String(error)}`);
     if (!res.headersSent) answer(res, 500, { error: 'Internal server error' });
+  }
+}
+
+async function serve(
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: RestContext,
+  ns: Namespace,
+  path: Path,
+  origin: string | undefined,
+  url: URL,
+): Promise<void> {
+  const header = req.headers.authorization;
+  const token =
+    url.searchParams.get('auth') ?? (header?.startsWith('Bearer ') ? header.slice(7) : undefined);
+  let auth: AuthState = { kind: 'none' };
+  if (token !== undefined) {
+    const decoded = decodeCredential(token, ctx.adminToken);
+    if (!decoded) return answer(res, 401, { error: 'Could not parse auth token.' });
+    if (decoded.kind === 'admin' && origin !== undefined) {
+      return answer(res, 401, { error: 'The admin token is not accepted from a browser.' });
+    }
+    auth = decoded;
+  }
+  switch (req.method) {
+    case 'GET':
+      ns.authorizeRead(auth, path);
+      return answer(res, 200, ns.read(path));
+    case 'PUT':
+    case 'PATCH': {
+      const text = await readBody(req, ctx.maxBodyBytes);
+      let data: unknown;
+      try {
+        data = JSON.parse(text);
+      } catch {
+        return answer(res, 400, { error: "Invalid data; couldn't parse JSON object." });
+      }
+      const writes = ns.write({ auth, path, kind: req.method === 'PUT' ? 'set' : 'merge', data });
+      if (req.method === 'PUT') return answer(res, 200, ns.read(path));
+      const written: Record<string, unknown> = Object.create(null);
+      for (const [p, value] of writes) written[p.slice(path.length).join('/')] = value;
+      return answer(res, 200, written);
+    }
+    case 'DELETE':
+      ns.write({ auth, path, kind: 'set', data: null });
+      return answer(res, 200, null);
+    default:
+      return answer(res, 405, { error: 'Method not allowed' });
   }
 }

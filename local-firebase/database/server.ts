@@ -10,6 +10,7 @@ import { allowAll, type AccessCheck, type AuthState, type JsonValue } from './ac
 import { allowedOrigins, originAllowed, originOf } from '../origins';
 import { DEFAULT_ADMIN_TOKEN } from './auth';
 import { Connection, type ConnectionSettings } from './connection';
+import { Refusal } from './errors';
 import { Namespace } from './namespace';
 import { parsePath } from './paths';
 import { handleRest } from './rest';
@@ -37,6 +38,18 @@ export interface DatabaseServerOptions {
   allowedOrigins?: readonly string[];
   /** Open client connections at most; more are told so and closed. Default 1,000. */
   maxConnections?: number;
+  /** The share of those that may be signed out. Beyond it a new connection must sign in within
+   * `signInGraceMs` or is told so and closed, so that signed-in clients are always served.
+   * Default 250. */
+  maxSignedOutConnections?: number;
+  /** Time a connection beyond the signed-out share has to sign in. Default 10 s. */
+  signInGraceMs?: number;
+  /** Namespaces open at once besides the default one; a new one beyond them is refused with
+   * `unavailable`. Default 100. */
+  maxNamespaces?: number;
+  /** A namespace nobody uses for this long writes its snapshot, closes its files and leaves
+   * memory; it opens again on its next use. Default 30 s. */
+  namespaceIdleMs?: number;
   /** Listens one connection may hold; more are refused. Default 10,000. */
   maxListensPerConnection?: number;
   /** Output queued for a client that does not read, beyond which it is dropped. Default 32 MiB. */
@@ -62,6 +75,8 @@ export interface DatabaseServer {
   update(path: string, values: Record<string, unknown>, ns?: string): void;
   /** Open client connections. */
   connectionCount(): number;
+  /** Namespaces open now, the default one included. */
+  openNamespaces(): string[];
   stop(): Promise<void>;
 }
 
@@ -80,19 +95,57 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   fs.mkdirSync(dataDir, { recursive: true });
   const lockFile = takeLock(dataDir);
 
+  const maxNamespaces = options.maxNamespaces ?? 100;
+  const namespaceIdleMs = options.namespaceIdleMs ?? 30_000;
   const namespaces = new Map<string, Namespace>();
+  const closeNamespace = (ns: Namespace) => {
+    namespaces.delete(ns.name);
+    try {
+      ns.close();
+    } catch (error) {
+      warn(`${ns.name}: could not write the final snapshot: ${String(error)}`);
+    }
+  };
+  const closeIdle = () => {
+    const now = Date.now();
+    for (const ns of namespaces.values()) {
+      if (ns.name !== defaultNamespace && ns.idleFor(namespaceIdleMs, now)) closeNamespace(ns);
+    }
+  };
+  /** The namespace, opened (or created) on first use. The app's own never counts, never closes. */
   const namespace = (name: string): Namespace => {
     if (!NAMESPACE.test(name)) throw new Error(`Invalid namespace ${JSON.stringify(name)}`);
     let ns = namespaces.get(name);
     if (!ns) {
+      if (name !== defaultNamespace) {
+        if (namespaces.size - (namespaces.has(defaultNamespace) ? 1 : 0) >= maxNamespaces) {
+          closeIdle();
+        }
+        if (namespaces.size - (namespaces.has(defaultNamespace) ? 1 : 0) >= maxNamespaces) {
+          warn(`refused the namespace ${name}: ${maxNamespaces} are open`);
+          throw new Refusal('unavailable', 'Too many databases are open; try again later');
+        }
+      }
       ns = new Namespace(name, new NamespaceStore(dataDir, name, warn), () => access, warn);
       namespaces.set(name, ns);
     }
     return ns;
   };
+  /** Runs an admin helper on a namespace, which stays open meanwhile. */
+  const using = <T>(name: string, run: (ns: Namespace) => T): T => {
+    const ns = namespace(name);
+    ns.hold();
+    try {
+      return run(ns);
+    } finally {
+      ns.release();
+    }
+  };
 
   const origins = options.allowedOrigins ?? allowedOrigins();
   const maxConnections = options.maxConnections ?? 1000;
+  const maxSignedOut = options.maxSignedOutConnections ?? 250;
+  const signInGraceMs = options.signInGraceMs ?? 10_000;
   const requestTimeoutMs = options.requestTimeoutMs ?? 30_000;
   const settings: ConnectionSettings = {
     adminToken,
@@ -129,11 +182,12 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
-    let ns: Namespace;
+    let name: string;
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname !== '/.ws') throw new Error('not found');
-      ns = namespace(url.searchParams.get('ns') ?? defaultNamespace);
+      name = url.searchParams.get('ns') ?? defaultNamespace;
+      if (!NAMESPACE.test(name)) throw new Error(`Invalid namespace ${JSON.stringify(name)}`);
     } catch (error) {
       warn(`refused a WebSocket on ${req.url}: ${String(error)}`);
       socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
@@ -141,12 +195,22 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     }
     sockets.handleUpgrade(req, socket, head, (ws) => {
       const hostName = req.headers.host ?? `${host}:${port}`;
+      const turnAway = (reason: string) => {
+        ws.send(JSON.stringify({ t: 'c', d: { t: 'e', d: reason } }));
+        ws.close(1013, 'try again later');
+      };
       if (connections.size >= maxConnections) {
         warn(`refused a client: ${maxConnections} connections are open`);
-        ws.send(JSON.stringify({ t: 'c', d: { t: 'e', d: 'Too many connections' } }));
-        ws.close(1013, 'too many connections');
-        return;
+        return turnAway('Too many connections');
       }
+      let ns: Namespace;
+      try {
+        ns = namespace(name);
+      } catch (error) {
+        return turnAway(error instanceof Refusal ? error.message : String(error));
+      }
+      let signedOut = 0;
+      for (const c of connections) if (c.auth.kind === 'none') signedOut++;
       const connection = new Connection(
         ws,
         ns,
@@ -156,7 +220,21 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
         origin !== undefined,
       );
       connections.add(connection);
-      ws.on('close', () => connections.delete(connection));
+      ns.hold();
+      // Every connection starts signed out: beyond the share it gets a moment to sign in.
+      const grace =
+        signedOut >= maxSignedOut
+          ? setTimeout(() => {
+              if (connection.auth.kind !== 'none') return;
+              warn(`closed a client: ${maxSignedOut} signed-out connections are open`);
+              connection.end();
+              turnAway('Too many signed-out connections; sign in or try again later');
+            }, signInGraceMs)
+          : undefined;
+      ws.on('close', () => {
+        clearTimeout(grace);
+        if (connections.delete(connection)) ns.release();
+      });
     });
   });
 
@@ -173,6 +251,8 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     }
   }, options.heartbeatMs ?? 25_000);
   heartbeat.unref();
+  const sweeper = setInterval(closeIdle, Math.max(namespaceIdleMs / 2, 50));
+  sweeper.unref();
 
   try {
     await new Promise<void>((resolve, reject) => {
@@ -184,6 +264,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     });
   } catch (error) {
     clearInterval(heartbeat);
+    clearInterval(sweeper);
     fs.rmSync(lockFile, { force: true });
     throw error;
   }
@@ -194,6 +275,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
   let stopping: Promise<void> | null = null;
   const stop = async (): Promise<void> => {
     clearInterval(heartbeat);
+    clearInterval(sweeper);
     // Every client's connection ends here, so its onDisconnect writes are made now.
     for (const connection of connections) {
       connection.end();
@@ -204,14 +286,7 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     const closed = new Promise<void>((resolve) => server.close(() => resolve()));
     server.closeAllConnections();
     await closed;
-    for (const ns of namespaces.values()) {
-      try {
-        ns.close();
-      } catch (error) {
-        warn(`${ns.name}: could not write the final snapshot: ${String(error)}`);
-      }
-    }
-    namespaces.clear();
+    for (const ns of [...namespaces.values()]) closeNamespace(ns);
     fs.rmSync(lockFile, { force: true });
   };
 
@@ -223,14 +298,15 @@ export async function startDatabaseServer(options: DatabaseServerOptions): Promi
     setAccess: (check) => {
       access = check;
     },
-    read: (p, ns = defaultNamespace) => namespace(ns).read(parsePath(p)),
+    read: (p, ns = defaultNamespace) => using(ns, (n) => n.read(parsePath(p))),
     write: (p, value, ns = defaultNamespace) => {
-      namespace(ns).write({ auth: ADMIN, path: parsePath(p), kind: 'set', data: value });
+      using(ns, (n) => n.write({ auth: ADMIN, path: parsePath(p), kind: 'set', data: value }));
     },
     update: (p, values, ns = defaultNamespace) => {
-      namespace(ns).write({ auth: ADMIN, path: parsePath(p), kind: 'merge', data: values });
+      using(ns, (n) => n.write({ auth: ADMIN, path: parsePath(p), kind: 'merge', data: values }));
     },
     connectionCount: () => connections.size,
+    openNamespaces: () => [...namespaces.keys()],
     stop: () => (stopping ??= stop()),
   };
 }

@@ -1,6 +1,7 @@
 // A namespace on disk: a snapshot of the whole tree plus a log of the writes since. Each write is
 // appended (one line, one write) before the client hears "ok"; the OS keeps it through a kill -9 of
-// the process. The log is folded into a new snapshot now and then.
+// the process. The log is folded into a new snapshot now and then. A namespace that was never
+// written to has no files: reading an empty one leaves nothing on disk.
 import fs from 'fs';
 import path from 'path';
 
@@ -16,6 +17,7 @@ export class NamespaceStore {
   private readonly snapshotFile: string;
   private readonly logFile: string;
   private fd: number | null = null;
+  private closed = false;
   private logBytes = 0;
   private snapshotBytes = 0;
 
@@ -35,10 +37,16 @@ export class NamespaceStore {
       // Written whole and renamed into place, so a parse failure here is real damage: stop.
       root = JSON.parse(fs.readFileSync(this.snapshotFile, 'utf8')) as Tree;
     }
-    if (fs.existsSync(this.logFile)) root = this.replay(root);
-    this.fd = fs.openSync(this.logFile, 'a');
-    this.compact(root);
+    const logged = fs.existsSync(this.logFile);
+    if (logged) root = this.replay(root);
+    if (logged || root !== null) this.compact(root);
     return root;
+  }
+
+  private open(): number {
+    if (this.closed) throw new Error('store is closed');
+    this.fd ??= fs.openSync(this.logFile, 'a');
+    return this.fd;
   }
 
   private replay(root: Tree): Tree {
@@ -67,9 +75,9 @@ export class NamespaceStore {
 
   /** Appends one atomic write; throws when the disk refuses it. */
   append(writes: LoggedWrite[]): void {
-    if (this.fd === null) throw new Error('store is closed');
+    const fd = this.open();
     const line = JSON.stringify(writes) + '\n';
-    fs.writeSync(this.fd, line);
+    fs.writeSync(fd, line);
     this.logBytes += line.length;
   }
 
@@ -93,14 +101,18 @@ export class NamespaceStore {
     this.snapshotBytes = text.length;
     // Replaying an old log over the new snapshot gives the same tree (each line sets values
     // outright), so a kill between the rename and the truncation loses nothing.
-    if (this.fd !== null) fs.ftruncateSync(this.fd, 0);
+    fs.ftruncateSync(this.open(), 0);
     this.logBytes = 0;
   }
 
+  /** Folds the log and gives the descriptor back. */
   close(root: Tree): void {
-    if (this.fd === null) return;
-    this.compact(root);
-    fs.closeSync(this.fd);
-    this.fd = null;
+    if (this.closed) return;
+    if (this.fd !== null) {
+      this.compact(root);
+      fs.closeSync(this.fd);
+      this.fd = null;
+    }
+    this.closed = true;
   }
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // What a hostile or careless client can try on the database server: each attempt is refused or cut
 // off with the protocol's answer, and an ordinary client is served as before right after it.
+import fs from 'fs';
 import net from 'net';
 import WebSocket from 'ws';
 
@@ -10,6 +11,10 @@ import { cleanUp, httpRequest, idToken, raw, startServer, until, type RawClient 
 
 const LIMITS = {
   maxConnections: 8,
+  maxSignedOutConnections: 3,
+  signInGraceMs: 300,
+  maxNamespaces: 3,
+  namespaceIdleMs: 1000,
   maxListensPerConnection: 20,
   maxQueuedBytes: 1024 * 1024,
   requestTimeoutMs: 400,
@@ -70,6 +75,18 @@ function restWithOrigin(path: string, origin: string): Promise<number> {
     req.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d+)/.exec(text)?.[1])));
     req.on('error', reject);
   });
+}
+
+/** Descriptors this process holds open on the logs of these namespaces. */
+function descriptors(names: string[]): number {
+  return fs.readdirSync('/proc/self/fd').filter((fd) => {
+    try {
+      const target = fs.readlinkSync(`/proc/self/fd/${fd}`);
+      return names.some((n) => target.endsWith(`/${n}.log`));
+    } catch {
+      return false;
+    }
+  }).length;
 }
 
 const CASES: [string, () => Promise<void>][] = [
@@ -143,7 +160,7 @@ const CASES: [string, () => Promise<void>][] = [
     async () => {
       await until(() => server.connectionCount() === 0, 'earlier clients gone');
       const held = await Promise.all(
-        Array.from({ length: LIMITS.maxConnections }, () => raw(server.port)),
+        Array.from({ length: LIMITS.maxConnections }, (_, i) => signedIn(`u-held-${i}`)),
       );
       await until(() => server.connectionCount() === LIMITS.maxConnections, 'connections');
       const extra = await raw(server.port);
@@ -151,6 +168,47 @@ const CASES: [string, () => Promise<void>][] = [
       expect(extra.messages).toEqual([{ t: 'c', d: { t: 'e', d: 'Too many connections' } }]);
       held.forEach((c) => c.socket.close());
       await until(() => server.connectionCount() === 0, 'held clients gone');
+    },
+  ],
+  [
+    'signed-out connections beyond their share must sign in, while a signed-in client connects',
+    async () => {
+      await until(() => server.connectionCount() === 0, 'earlier clients gone');
+      const held = await Promise.all(
+        Array.from({ length: LIMITS.maxSignedOutConnections }, () => raw(server.port)),
+      );
+      const late = await raw(server.port);
+      const agent = await signedIn('u-late');
+      await late.closed;
+      expect(late.messages.at(-1)).toEqual({
+        t: 'c',
+        d: { t: 'e', d: 'Too many signed-out connections; sign in or try again later' },
+      });
+      expect(held.some((c) => c.isClosed()) || agent.isClosed()).toBe(false);
+      expect((await agent.request('g', { p: '/users/u-late/cart', q: {} })).s).toBe('ok');
+      [...held, agent].forEach((c) => c.socket.close());
+    },
+  ],
+  [
+    'new namespaces beyond the limit are refused, the open ones keep working, idle ones close',
+    async () => {
+      const names = ['flood-a', 'flood-b', 'flood-c'];
+      const put = (ns: string, value: number) =>
+        httpRequest(`${server.url}/x.json?ns=${ns}&auth=owner`, 'PUT', String(value));
+      for (const ns of names) expect((await put(ns, 1)).status).toBe(200);
+      expect(descriptors(names)).toBe(names.length);
+      expect((await httpRequest(`${server.url}/x.json?ns=flood-d&auth=owner`)).status).toBe(503);
+      const refused = await raw(server.port, {}, 'flood-d');
+      await refused.closed;
+      expect(refused.messages).toEqual([
+        { t: 'c', d: { t: 'e', d: 'Too many databases are open; try again later' } },
+      ]);
+      expect((await put('flood-a', 2)).status).toBe(200);
+      // Left alone, they write their snapshots and give their descriptors back.
+      await until(() => descriptors(names) === 0, 'idle namespaces closed');
+      expect(server.openNamespaces()).not.toContain('flood-a');
+      expect((await httpRequest(`${server.url}/x.json?ns=flood-d&auth=owner`)).status).toBe(200);
+      expect(server.read('x', 'flood-a')).toBe(2);
     },
   ],
   [

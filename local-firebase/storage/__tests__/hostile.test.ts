@@ -16,6 +16,7 @@ import {
   ref,
   uploadBytes,
   uploadBytesResumable,
+  type UploadTaskSnapshot,
 } from 'firebase/storage';
 
 import { startStorageServer, type StorageServer } from '../server';
@@ -116,8 +117,8 @@ function step(session: Response, uid: string, command: string, offset = 0, body?
   });
 }
 
-const resumableUpload = (uid: string, name: string) =>
-  uploadBytesResumable(ref(storageFor(uid), name), BIG_PNG, { contentType: 'image/png' }).then();
+const resumableUpload = async (uid: string, name: string): Promise<UploadTaskSnapshot> =>
+  await uploadBytesResumable(ref(storageFor(uid), name), BIG_PNG, { contentType: 'image/png' });
 
 function storageFor(uid: string) {
   const app = initializeApp(
@@ -283,7 +284,9 @@ const CASES: [string, () => Promise<void>][] = [
       const stored = await fetch(`${objects()}/taken.png`, {
         headers: { Authorization: 'Bearer owner' },
       });
-      expect((await stored.json()).metadata).toEqual({ uploader: 'agent-2' });
+      expect(((await stored.json()) as { metadata: unknown }).metadata).toEqual({
+        uploader: 'agent-2',
+      });
     },
   ],
   [
