@@ -9,7 +9,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort } from '../freePort';
+import { portInUse } from '../freePort';
 import { startAuthProxy, type AuthProxy } from './proxy';
 
 export type AuthEmulatorOptions = {
@@ -73,20 +73,80 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+/** A port that nothing uses, below the range the system hands out for port 0: other servers
+ * starting meanwhile on port 0 cannot take it before the emulator binds it. */
+async function quietPort(host: string, taken: number[]): Promise<number> {
+  for (;;) {
+    const port = 20_000 + Math.floor(Math.random() * 12_000);
+    if (!taken.includes(port) && !(await portInUse(port, host))) return port;
+  }
+}
+
+const START_ATTEMPTS = 3;
+
 export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Promise<AuthEmulator> {
   const host = options.host ?? '127.0.0.1';
   const projectId = options.projectId ?? 'demo-zerith';
-  const innerPort = await freePort(host);
-  const [hubPort, loggingPort] = [await freePort(host), await freePort(host)];
   const secret = randomBytes(18).toString('base64url');
+  const target = { host, port: 0 };
   const proxy: AuthProxy = await startAuthProxy({
     host,
     port: options.port ?? 0,
-    target: { host, port: innerPort },
+    target,
     secret,
     allowedOrigins: options.allowedOrigins,
   });
   const port = proxy.port;
+  const url = `http://${host}:${port}`;
+  const deadline = Date.now() + (options.startTimeoutMs ?? 90_000);
+  try {
+    for (let attempt = 1; ; attempt++) {
+      const launched = await launch(options, host, projectId, secret, [port]);
+      target.port = launched.innerPort;
+      // Ready once its accounts API answers, not merely once its port is open.
+      let ready = false;
+      while (!(ready = await answers(`${url}/emulator/v1/projects/${projectId}/config`))) {
+        if (launched.child.exitCode !== null || Date.now() > deadline) break;
+        await new Promise((r) => setTimeout(r, 150));
+      }
+      if (ready) {
+        launched.started();
+        return {
+          port,
+          url,
+          innerPort: launched.innerPort,
+          projectId,
+          pid: launched.child.pid!,
+          stop: async () => {
+            await proxy.stop();
+            await launched.stop();
+          },
+        };
+      }
+      await launched.stop();
+      // Another program can take a port between the choice and the emulator's bind: choose again.
+      const portTaken = launched.tail.some((line) => /port taken|is not open/i.test(line));
+      if (!portTaken || attempt >= START_ATTEMPTS || Date.now() > deadline) {
+        throw new Error(`The auth emulator did not start:\n${launched.tail.join('\n')}`);
+      }
+    }
+  } catch (error) {
+    await proxy.stop();
+    throw error;
+  }
+}
+
+/** Spawns the emulator on ports of its own; it is not ready yet when this returns. */
+async function launch(
+  options: AuthEmulatorOptions,
+  host: string,
+  projectId: string,
+  secret: string,
+  taken: number[],
+) {
+  const innerPort = await quietPort(host, taken);
+  const hubPort = await quietPort(host, [...taken, innerPort]);
+  const loggingPort = await quietPort(host, [...taken, innerPort, hubPort]);
   const work = mkdtempSync(join(tmpdir(), 'zerith-auth-'));
   writeFileSync(
     join(work, 'firebase.json'),
@@ -160,7 +220,6 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
 
   const stop = async () => {
     stopping = true;
-    await proxy.stop();
     if (child.exitCode === null && child.signalCode === null) {
       // One SIGINT asks for a clean shutdown (and the export); a second would cut it short.
       signal(child, 'SIGINT');
@@ -172,16 +231,5 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
     rmSync(work, { recursive: true, force: true });
   };
 
-  const url = `http://${host}:${port}`;
-  const deadline = Date.now() + (options.startTimeoutMs ?? 90_000);
-  // Ready once its accounts API answers, not merely once its port is open.
-  while (!(await answers(`${url}/emulator/v1/projects/${projectId}/config`))) {
-    if (child.exitCode !== null || Date.now() > deadline) {
-      await stop();
-      throw new Error(`The auth emulator did not start:\n${tail.join('\n')}`);
-    }
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  started = true;
-  return { port, url, innerPort, projectId, pid: child.pid!, stop };
+  return { child, innerPort, tail, stop, started: () => (started = true) };
 }
