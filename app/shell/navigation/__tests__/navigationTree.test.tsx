@@ -20,7 +20,7 @@ import { w } from '../../../foundation/theme';
 import { rootReducer } from '../../../reducers';
 import { AppNavigator } from '../AppNavigator';
 import { linking } from '../linking';
-import type { RootParamList } from '../routes';
+import type { RootParamList } from '../../../foundation/navigation/routeParams';
 
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
 
