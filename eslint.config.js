@@ -15,8 +15,6 @@ const LOCAL_FIREBASE = layer(
   'The local services are development tools and never part of the app.',
 );
 const SHELL = layer('shell', 'Only the shell itself and index.ts import the shell.');
-// Screens may name the route parameter types the shell declares, nothing else of it.
-const SHELL_TYPES = { ...SHELL, allowTypeImports: true };
 const SCREENS = layer('screens', 'Only the shell imports screens.');
 const COMPONENTS = layer('components', 'Foundation and below must not depend on the kit.');
 const FOUNDATION = layer('foundation', 'Reducers and platform layers sit below foundation.');
@@ -57,7 +55,7 @@ module.exports = defineConfig([
   {
     // Screens compose the kit; raw platform texts and buttons would miss the theme.
     files: ['app/screens/**/*.{ts,tsx}'],
-    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL_TYPES], [KIT_ONLY]),
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL], [KIT_ONLY]),
   },
   {
     files: ['app/components/**/*.{ts,tsx}'],

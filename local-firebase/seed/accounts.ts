@@ -159,3 +159,17 @@ export const ROAD_AGENT: DemoAccount = {
   role: 'approved agent with a customer, an earlier order and a cart of one line, for the main road',
 };
 DEMO_ACCOUNTS.push(ROAD_AGENT);
+
+// The browser's history: an agent of its own with an address book and a cart of one line, so the history journey walks
+// from the Cart to the checkout form and back without touching what the other journeys read.
+export const HISTORY_AGENT: DemoAccount = {
+  uid: 'demo-agent-fah',
+  email: 'fah@example.com',
+  displayName: 'ฟ้า ย้อนรอย',
+  emailVerified: true,
+  password: DEMO_PASSWORD,
+  approved: true,
+  phoneNumber: '0897778888',
+  role: 'approved agent with an address book and a cart of one line, for the browser history journey',
+};
+DEMO_ACCOUNTS.push(HISTORY_AGENT);

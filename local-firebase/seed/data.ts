@@ -8,6 +8,7 @@ import {
   DEMO_ACCOUNTS,
   FACEBOOK_AGENT,
   GOOGLE_AGENT,
+  HISTORY_AGENT,
   ROAD_AGENT,
   socialIdentity,
   WAITING_AGENT,
@@ -720,6 +721,8 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
   agentAddress[CHECKOUT_AGENT.uid] = book(ADDRESSES.korat, ADDRESSES.phuket);
   // The main-road agent's own book; the road ships to its customer instead.
   agentAddress[ROAD_AGENT.uid] = book(ADDRESSES.lumpini, ADDRESSES.silom);
+  // The history agent needs an address for its checkout form to open.
+  agentAddress[HISTORY_AGENT.uid] = book(ADDRESSES.hatYai);
   for (const a of DEMO_ACCOUNTS) {
     const since = now - 200 * DAY - DEMO_ACCOUNTS.indexOf(a) * 7 * DAY;
     const social = socialIdentity(a);
@@ -790,6 +793,11 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
   // The main-road agent's cart: one line, joined by the products the road ticks.
   (users[ROAD_AGENT.uid] as Json).cart = {
     [pushKey(now - HOUR, 980)]: lineOf(product('p03'), 'p03', 1),
+  };
+
+  // The history agent's cart: one line, which the history journey ticks for the checkout form.
+  (users[HISTORY_AGENT.uid] as Json).cart = {
+    [pushKey(now - HOUR, 990)]: lineOf(product('p13'), 'p13', 1),
   };
 
   // Orders, newest first in the plan; keys follow their time as push keys do.

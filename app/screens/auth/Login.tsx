@@ -13,7 +13,7 @@ import { userSigned } from '../../foundation/actions/auth';
 import { useTimers } from '../../foundation/hooks/useTimers';
 import { tran } from '../../foundation/i18n';
 import { showWarningBar } from '../../foundation/messages/signInBar';
-import type { AuthParamList } from '../../shell/navigation/routes';
+import type { AuthParamList } from '../../foundation/navigation/routeParams';
 import { getAuthErrorMessage, switchDB } from '../../foundation/services/accountServices';
 import { writeSignInRecords } from '../../foundation/services/signInRecords';
 import type { AppDispatch } from '../../foundation/store/createAppStore';

@@ -14,7 +14,7 @@ import { update } from '../../foundation/messages';
 import { saveCustomerEntry, setCustomerDefault } from '../../foundation/services/addressService';
 import type { AddressEntry } from '../../foundation/types';
 import type { RootState } from '../../reducers';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { AddressForm } from './AddressForm';
 import { showNotSaved, showSaved } from './addressSaveAlerts';
 

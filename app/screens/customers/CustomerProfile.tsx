@@ -35,7 +35,7 @@ import { h, t, w } from '../../foundation/theme';
 import type { CustomerRecord } from '../../foundation/types';
 import { mRounding } from '../../foundation/utils';
 import type { RootState } from '../../reducers';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { defaultCustomerPicture } from './photoFrame';
 import { askAddItems, cartIdsOf, putRowsInCart } from './reorderCart';
 import { ReorderRowCard } from './ReorderRowCard';

@@ -21,7 +21,7 @@ import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { CustomerRecord } from '../../foundation/types';
 import { mRounding } from '../../foundation/utils';
 import type { RootState } from '../../reducers';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { askAddItems, cartIdsOf, putRowsInCart } from './reorderCart';
 import {
   addressLine,

@@ -13,7 +13,7 @@ import { useKitTheme } from '../../components/useKitTheme';
 import { updateSelectedCustomer } from '../../foundation/actions';
 import { tran } from '../../foundation/i18n';
 import { load, showSnack, showToast } from '../../foundation/messages';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { removeCartLine, stepCartQty } from '../../foundation/services/cartOrderService';
 import { t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';

@@ -31,7 +31,7 @@ import {
   showToast,
   update,
 } from '../../foundation/messages';
-import type { RootParamList } from '../../shell/navigation/routes';
+import type { RootParamList } from '../../foundation/navigation/routeParams';
 import { addItemToCart } from '../../foundation/services/cartOrderService';
 import { h, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';

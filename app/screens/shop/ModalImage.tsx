@@ -11,7 +11,7 @@ import { MediaSelector } from '../../components/photo/MediaSelector';
 import { PhotoService } from '../../components/photo/PhotoService';
 import { tran } from '../../foundation/i18n';
 import { showAlert } from '../../foundation/messages';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { h, t, w } from '../../foundation/theme';
 import { animateLayout } from '../../foundation/utils';
 import type { RootState } from '../../reducers';

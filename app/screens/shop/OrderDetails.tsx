@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { ActionButton, Block, InputModal, ListRow, Text } from '../../components';
 import { tran } from '../../foundation/i18n';
 import { load, showAlert, showSheet, showSuccess } from '../../foundation/messages';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import {
   confirmGoodsReceived,
   logGoodsReceived,

@@ -8,7 +8,7 @@ import { CircleIconButton } from '../../components/CircleIconButton';
 import { XLText } from '../../components/XLText';
 import { tran } from '../../foundation/i18n';
 import { h, t } from '../../foundation/theme';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { RoundedButton } from './RoundedButton';
 
 export function Paid() {

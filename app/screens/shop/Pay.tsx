@@ -53,7 +53,7 @@ import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { CartLine, GiftLine } from '../../foundation/types';
 import { animateLayout, mRounding } from '../../foundation/utils';
 import type { RootState } from '../../reducers';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { config } from '../../config';
 import { FreeGift } from './FreeGift';
 import type { GiftEntry } from './giftLogic';

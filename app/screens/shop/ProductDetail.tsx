@@ -16,7 +16,7 @@ import { updateSelectedProduct } from '../../foundation/actions';
 import { checkProductStatus } from '../../foundation/figures';
 import { tran } from '../../foundation/i18n';
 import { load, showSnack, showToast, TOAST_LONG_MS } from '../../foundation/messages';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { addProductLine } from '../../foundation/services/cartOrderService';
 import { h, STATUS_BAR_HEIGHT, t, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';

@@ -10,7 +10,7 @@ import { OfflineMark } from '../../components/OfflineMark';
 import { useKitTheme } from '../../components/useKitTheme';
 import { updateSelectedCustomer, updateSelectedProduct } from '../../foundation/actions';
 import { tran } from '../../foundation/i18n';
-import type { DashboardParamList } from '../../shell/navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { t, w } from '../../foundation/theme';
 import type { ProductRecord } from '../../foundation/types';
 import type { RootState } from '../../reducers';

@@ -3,7 +3,8 @@
 import { InitScene } from '../InitScene';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LazyAppScreen, LazyAuthScreen, LazyFrontPageScreen } from './lazyTrees';
-import { ROUTE_TABLE, type SwitchParamList } from './routes';
+import type { SwitchParamList } from '../../foundation/navigation/routeParams';
+import { ROUTE_TABLE } from './routes';
 
 const Root = createSwitchNavigator<SwitchParamList>();
 

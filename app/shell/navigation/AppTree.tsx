@@ -40,14 +40,13 @@ import { w } from '../../foundation/theme';
 import { afterFirstFrame } from '../../foundation/utils/afterFirstFrame';
 import { commonHeaderOptions } from './commonHeader';
 import { lazyScreen } from './lazyScreen';
-import {
-  DASHBOARD_ROUTES,
-  type AppParamList,
-  type DashboardOptions,
-  type DashboardParamList,
-  type MainParamList,
-  type UpgradeParamList,
-} from './routes';
+import type {
+  AppParamList,
+  DashboardParamList,
+  MainParamList,
+  UpgradeParamList,
+} from '../../foundation/navigation/routeParams';
+import { DASHBOARD_ROUTES, type DashboardOptions } from './routes';
 
 // Each screen but the dashboard loads on first use.
 const LinkEmail = lazyScreen(() => import('../../screens/auth/LinkEmail').then((m) => m.LinkEmail));

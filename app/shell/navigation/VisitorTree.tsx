@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { FrontPage } from '../../screens/auth/FrontPage';
 import { lazyScreen } from './lazyScreen';
-import type { AuthParamList, FrontPageParamList } from './routes';
+import type { AuthParamList, FrontPageParamList } from '../../foundation/navigation/routeParams';
 import { frontPageOptions } from './screenOptions/FrontPage';
 import { loginOptions } from './screenOptions/Login';
 

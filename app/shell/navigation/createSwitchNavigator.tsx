@@ -109,6 +109,18 @@ function emptied(route: Route<string>, routeParamList: RouterConfigOptions['rout
   return { key: freshKey(route.name), name: route.name, params: routeParamList[route.name] };
 }
 
+/**
+ * A whole state handed back (the browser's history restores one) whose open child is not the
+ * child open now: the switch left that child since, and its screens are gone for good.
+ */
+export function bringsBackLeftChild(state: State, action: NavigationAction): boolean {
+  if (action.type !== 'RESET') return false;
+  const payload = action.payload as PartialState<NavigationState> | NavigationState | undefined;
+  if (!payload || payload.stale !== false) return false;
+  const child = payload.routes[payload.index ?? 0];
+  return child?.key !== state.routes[state.index]?.key;
+}
+
 export function SwitchRouter({
   routeTable,
   ...options
@@ -138,9 +150,15 @@ export function SwitchRouter({
     };
   };
 
-  return {
+  const first = options.initialRouteName;
+
+  const router: Router<State, NavigationAction> = {
     ...tab,
     getStateForAction(state, action, config) {
+      if (first !== undefined && bringsBackLeftChild(state, action)) {
+        // That state was discarded when the switch left it: the first route decides again.
+        return router.getStateForAction(state, CommonActions.navigate(first), config);
+      }
       const translated = translateAction(action, state.routeNames, routeTable);
       // A route the tree does not have changes nothing.
       if (translated.kind === 'unknown') return state;
@@ -161,6 +179,7 @@ export function SwitchRouter({
       };
     },
   };
+  return router;
 }
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<

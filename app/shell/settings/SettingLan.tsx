@@ -9,7 +9,7 @@ import { Block, Icon, LinearView, Text } from '../../components';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { updateLan } from '../../foundation/actions';
 import { Translator, tran, type LanguageCode } from '../../foundation/i18n';
-import type { DashboardParamList } from '../navigation/routes';
+import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { h, t, w } from '../../foundation/theme';
 import { getDeviceLocale, type LanguageSetting } from '../../foundation/utils';
 

@@ -19,8 +19,10 @@ import { setI18nConfig } from '../../../foundation/i18n';
 import { w } from '../../../foundation/theme';
 import { rootReducer } from '../../../reducers';
 import { AppNavigator } from '../AppNavigator';
-import { linking } from '../linking';
-import type { RootParamList } from '../routes';
+import { nativeLinking, webLinking } from '../linking';
+import { DASHBOARD_ROUTES, ROUTE_TABLE } from '../routes';
+import { nestedParams } from '../createSwitchNavigator';
+import type { RootParamList } from '../../../foundation/navigation/routeParams';
 
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
 
@@ -68,7 +70,7 @@ function signedInStore() {
 }
 
 /** The tree as the root mounts it; the container first asks for the link that opened the app. */
-async function mount(store: Store = signedInStore(), links = linking) {
+async function mount(store: Store = signedInStore(), links = nativeLinking) {
   const ref = createNavigationContainerRef<RootParamList>();
   render(
     <Provider store={store}>
@@ -232,7 +234,7 @@ describe('the navigation tree', () => {
   it('opens the start-up scene from the deep link "initial"', async () => {
     let deliver: ((url: string) => void) | undefined;
     const ref = await mount(signedInStore(), {
-      ...linking,
+      ...nativeLinking,
       enabled: true,
       getInitialURL: () => null,
       subscribe: (listener) => {
@@ -245,6 +247,70 @@ describe('the navigation tree', () => {
     await go(() => deliver?.('zaduririreruza://initial'));
     expect(screen.getByTestId('init-scene')).toBeTruthy();
     expect(screen.queryByTestId('dashboard')).toBeNull();
+  });
+});
+
+describe("the browser's history", () => {
+  const pathOf = (state: object | undefined) =>
+    webLinking.getPathFromState!(state as never, webLinking.config as never);
+
+  it('gives every screen an address of its own, without its parameters', async () => {
+    const names = ['InitScene', 'Login', 'FrontPage', 'Upgrade', ...DASHBOARD_ROUTES];
+    const paths = names.map((name) => {
+      const chain = ROUTE_TABLE[name];
+      const params = { customer: { name: 'x' }, toggleSearch: () => undefined };
+      const route = chain
+        ? { name: chain[0], params: nestedParams(chain, name, params) }
+        : { name };
+      return pathOf({ routes: [route] });
+    });
+    expect(new Set(paths).size).toBe(names.length);
+    for (const path of paths) expect(path).toMatch(/^\/[a-z/-]*$/);
+
+    // A drawn tree, whose screens hold callbacks and records among their parameters.
+    const ref = await mount();
+    await go(() => ref.navigate('Dashboard'));
+    await go(() =>
+      ref.navigate('Pay', { selectedItems: [{ cartId: 'a', productId: 'p1', qty: 1 }] }),
+    );
+    expect(pathOf(ref.getRootState())).toBe('/checkout');
+    await go(() => ref.goBack());
+    await go(() => ref.navigate('Showroom'));
+    expect(ref.getCurrentRoute()?.params).toHaveProperty('toggleSearch');
+    expect(pathOf(ref.getRootState())).toBe('/showroom');
+  });
+
+  it('opens no screen from an address alone: the start-up scene decides', () => {
+    for (const path of ['/cart', '/checkout', '/dashboard?x=1', '/', '/initial']) {
+      expect(webLinking.getStateFromPath!(path, webLinking.config)).toEqual({
+        routes: [{ name: 'InitScene' }],
+      });
+    }
+  });
+
+  it('moves back and forth within the app, but never brings back a state the root left', async () => {
+    const ref = await mount();
+    await go(() => ref.navigate('Dashboard'));
+    await go(() => ref.navigate('Cart'));
+    const onCart = ref.getRootState();
+
+    // Back, then Forward: the entry's whole state comes back.
+    await go(() => ref.goBack());
+    expect(screen.queryByTestId('cart')).toBeNull();
+    await go(() => ref.resetRoot(onCart));
+    expect(screen.getByTestId('cart')).toBeTruthy();
+
+    // Signed out, the agent's old entries lead to the start-up scene, which decides again.
+    await go(() => ref.navigate('Login'));
+    await go(() => ref.resetRoot(onCart));
+    expect(screen.getByTestId('init-scene')).toBeTruthy();
+    expect(screen.queryByTestId('cart')).toBeNull();
+    expect(stateAt(ref.getRootState(), 'App')).toBeUndefined();
+
+    // Signed in again, the previous visit's entries are just as gone.
+    await go(() => ref.navigate('Dashboard'));
+    await go(() => ref.resetRoot(onCart));
+    expect(screen.getByTestId('init-scene')).toBeTruthy();
   });
 });
 

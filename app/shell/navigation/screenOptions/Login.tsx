@@ -1,3 +1,4 @@
-import type { AuthParamList, ScreenOptionsOf } from '../routes';
+import type { AuthParamList } from '../../../foundation/navigation/routeParams';
+import type { ScreenOptionsOf } from '../routes';
 
 export const loginOptions: ScreenOptionsOf<AuthParamList, 'Login'> = () => ({ headerShown: false });
