@@ -49,4 +49,21 @@ describe('order details', () => {
     expect(screen.queryByText('Shipper')).toBeNull();
     expect(screen.getAllByText('Gift bag').length).toBeGreaterThan(0);
   });
+
+  it('skips holes in the stored items and gifts, and shows a product listed twice twice', () => {
+    const error = jest.spyOn(console, 'error');
+    const serum = { productId: 'p1', name: 'Serum', qty: 1, url: 'http://127.0.0.1/s.png' };
+    // eslint-disable-next-line no-sparse-arrays -- a hole, as the database hands back a sparse list
+    const items = [, serum, null, { ...serum, qty: 2 }] as unknown as OrderRecord['items'];
+    const freeGifts = [
+      null,
+      { ...serum, productId: 'g', name: 'Gift bag' },
+    ] as OrderRecord['freeGifts'];
+    mockParams = { order: { _key: 'k', statusId: 5, items, freeGifts } };
+    renderWithStore(<OrderDetails />);
+    expect(screen.getAllByText('Serum')).toHaveLength(2);
+    expect(screen.getAllByText('Gift bag')).toHaveLength(1);
+    expect(error).not.toHaveBeenCalledWith(expect.stringMatching(/same key/), expect.anything());
+    error.mockRestore();
+  });
 });
