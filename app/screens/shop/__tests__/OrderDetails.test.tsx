@@ -53,7 +53,6 @@ describe('order details', () => {
   it('skips holes in the stored items and gifts, and shows a product listed twice twice', () => {
     const error = jest.spyOn(console, 'error');
     const serum = { productId: 'p1', name: 'Serum', qty: 1, url: 'http://127.0.0.1/s.png' };
-    // eslint-disable-next-line no-sparse-arrays -- a hole, as the database hands back a sparse list
     const items = [, serum, null, { ...serum, qty: 2 }] as unknown as OrderRecord['items'];
     const freeGifts = [
       null,

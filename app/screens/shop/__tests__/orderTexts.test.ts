@@ -76,7 +76,7 @@ it('sums the unpaid commission, a missing one as 0 and a numeric text as its num
 
 describe('the lines of an order that can be drawn', () => {
   const serum = { productId: 'p1', name: 'Serum' };
-  // eslint-disable-next-line no-sparse-arrays -- a hole, as the database hands back a sparse list
+  // A hole, as the database hands back a sparse list.
   const sparse = [, serum, serum] as unknown as (typeof serum)[];
   it.each<[string, unknown, object[]]>([
     ['nothing stored', undefined, []],
