@@ -120,6 +120,15 @@ describe("the agent's customer book", () => {
     });
     expect(customer.url).toMatch(/\/o\/zerith-customer-web-\d+\.png\?/);
     expect(await pngSize(customer.url as string)).toEqual({ width: 400, height: 400 });
+
+    // Back on the Dashboard, its customer search finds the new customer at once.
+    await page.waitForTimeout(TAP_GAP_MS);
+    await page.getByRole('button', { name: /back$/i }).last().click();
+    await page.getByTestId('dashboard-menu').waitFor();
+    await tap(page, 'dashboard-search');
+    await page.getByTestId('dashboard-cart').waitFor();
+    await page.getByTestId('dashboard-search').fill('Somsri');
+    await page.getByTestId('dashboard-pick-list').getByText('Somsri Jaidee').waitFor();
     expect(page.errors).toEqual([]);
   });
 });

@@ -14,7 +14,8 @@ export interface DropdownAddableProps {
   data: readonly DropdownEntry[];
   value?: string;
   onChangeText: (value: string) => void;
-  onItemAdded?: (text: string) => void;
+  /** A promise it returns that rejects takes the entry back out and restores the earlier choice. */
+  onItemAdded?: (text: string) => void | Promise<unknown>;
   label?: string;
   height?: number;
   width?: DimensionValue;
@@ -86,9 +87,14 @@ export function DropdownAddable({
     const entry = entryToAdd(addItem, listed);
     setAddShow(false);
     if (entry === null) return;
+    const before = item;
     setAdded({ from: data, items: [...extra, { value: entry }] });
     setItem(entry);
-    onItemAdded?.(entry);
+    onItemAdded?.(entry)?.catch(() => {
+      // An entry the caller could not keep is neither listed nor shown as chosen.
+      setAdded((now) => ({ ...now, items: now.items.filter((added) => added.value !== entry) }));
+      setItem((now) => (now === entry ? before : now));
+    });
   };
 
   return (

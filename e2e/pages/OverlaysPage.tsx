@@ -24,7 +24,14 @@ const store = createStore(rootReducer);
 setI18nConfig('en');
 
 function Overlays() {
-  const [last, setLast] = useState('none');
+  const [last, setLastText] = useState('none');
+  // How many handlers ran, and how many taps reached the page under the overlays.
+  const [runs, setRuns] = useState(0);
+  const [beneath, setBeneath] = useState(0);
+  const setLast = (text: string) => {
+    setLastText(text);
+    setRuns((n) => n + 1);
+  };
   const raise: Record<string, () => void> = {
     alert: () =>
       showAlert('Remove item?', 'The line leaves the cart.', [
@@ -61,6 +68,10 @@ function Overlays() {
         </Pressable>
       ))}
       <Text testID="last">{last}</Text>
+      <Text testID="runs">{runs}</Text>
+      <Pressable testID="beneath" onPress={() => setBeneath((n) => n + 1)} style={styles.beneath}>
+        <Text testID="beneath-taps">{beneath}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -79,4 +90,5 @@ export function OverlaysPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#f6f6f6' },
   button: { padding: 10, marginBottom: 6, backgroundColor: '#ddd' },
+  beneath: { flex: 1, backgroundColor: '#eee' },
 });

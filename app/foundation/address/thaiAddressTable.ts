@@ -13,11 +13,20 @@ export type ThaiAddressTable = readonly ThaiAddressRecord[];
 
 let loading: Promise<ThaiAddressTable> | undefined;
 
-/** The table, read once for the life of the app; every caller gets the same records. */
+/**
+ * The table, read once for the life of the app; every caller gets the same records. A failed read
+ * (a chunk the browser could not fetch) is forgotten, so that the next call reads it again.
+ */
 export function loadThaiAddressTable(): Promise<ThaiAddressTable> {
-  loading ??= import('../../data/thaiAddress.json').then(
-    (module) => ((module as { default?: unknown }).default ?? module) as ThaiAddressTable,
-  );
+  if (!loading) {
+    const reading = import('../../data/thaiAddress.json').then(
+      (module) => ((module as { default?: unknown }).default ?? module) as ThaiAddressTable,
+    );
+    loading = reading;
+    reading.catch(() => {
+      if (loading === reading) loading = undefined;
+    });
+  }
   return loading;
 }
 

@@ -56,6 +56,7 @@ import type {
   ProviderEntry,
 } from '../types';
 import { getVersion } from './accountServices';
+import { sortArr } from '../utils/lists';
 import { needsUpgrade } from './versionCheck';
 
 /** A longer absence than this sends the app back to the start-up decision. */
@@ -196,7 +197,9 @@ export function createLiveDataHub(deps: HubDeps): LiveDataHub {
     const lookups: [string, (entries: LookupEntry[]) => void, boolean][] = [
       [
         'saleChannel',
-        (e) => dispatch(updateSaleChannel([...e].sort((a, b) => Number(a.id) - Number(b.id)))),
+        (e) => {
+          void sortArr(e, 'id').then((sorted) => dispatch(updateSaleChannel(sorted)));
+        },
         false,
       ],
       ['paymentChannel', (e) => dispatch(updatePaymentChannel(e)), false],

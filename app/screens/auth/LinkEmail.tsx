@@ -7,6 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { Block, Button, Text, TextInput, type InputHandle } from '../../components';
 import { tran } from '../../foundation/i18n';
+import { showAlert } from '../../foundation/messages';
 import { getAuthErrorMessage } from '../../foundation/services/accountServices';
 import { AuthService, type LinkOutcome } from '../../foundation/services/AuthService';
 import { setProviderData } from '../../foundation/services/providerRecord';
@@ -41,7 +42,10 @@ export function LinkEmail() {
     try {
       if (uid && list) await setProviderData(uid, list);
     } catch {
-      // The login is linked at Authentication; the profile's list catches up at the next link.
+      // The login is linked at Authentication but not recorded: the account screen would keep
+      // offering the link, so the agent is told and a press links (and records) again.
+      showAlert(tran('บันทึกไม่สำเร็จ'), tran('ตรวจสอบข้อมูล แล้วลองใหม่'));
+      return;
     }
     setSuccess(true);
   };

@@ -51,6 +51,8 @@ export function SubdistrictSearchField({
   const timers = useTimers();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  // The table could not be read: said below the field until the next keystroke tries again.
+  const [failed, setFailed] = useState(false);
   // null: the list is closed; no records show the "No data" row.
   const [results, setResults] = useState<{ text: string; records: ThaiAddressRecord[] } | null>(
     null,
@@ -72,22 +74,31 @@ export function SubdistrictSearchField({
   };
 
   const search = (wanted: string) => {
-    loadThaiAddressTable().then((table) => {
-      if (latestText.current !== wanted) return;
-      const found = searchSubdistricts(table, wanted);
-      setBusy(false);
-      // A short text opens the list only for a name it equals.
-      setResults(
-        wanted.length <= EXACT_MATCH_LENGTH && found.length === 0
-          ? null
-          : { text: wanted, records: found },
-      );
-    });
+    loadThaiAddressTable().then(
+      (table) => {
+        if (latestText.current !== wanted) return;
+        const found = searchSubdistricts(table, wanted);
+        setBusy(false);
+        // A short text opens the list only for a name it equals.
+        setResults(
+          wanted.length <= EXACT_MATCH_LENGTH && found.length === 0
+            ? null
+            : { text: wanted, records: found },
+        );
+      },
+      () => {
+        if (latestText.current !== wanted) return;
+        setBusy(false);
+        setResults(null);
+        setFailed(true);
+      },
+    );
   };
 
   const changeText = (typed: string) => {
     setText(typed);
     latestText.current = typed;
+    setFailed(false);
     timers.clear('search');
     setBusy(typed.length > EXACT_MATCH_LENGTH);
     if (typed === '') {
@@ -179,6 +190,11 @@ export function SubdistrictSearchField({
         shake={shake}
         rightIcon={busy ? <ActivityIndicator size="small" testID={`${testID}-busy`} /> : null}
       />
+      {failed ? (
+        <Text small notification pad testID={`${testID}-failed`}>
+          {tran('โหลดข้อมูลตำบลไม่สำเร็จ พิมพ์อีกครั้งเพื่อลองใหม่')}
+        </Text>
+      ) : null}
       {results ? (
         <View
           testID={`${testID}-list`}

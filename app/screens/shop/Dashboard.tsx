@@ -16,6 +16,7 @@ import {
   Text,
   TextInput,
   Touchable,
+  type InputHandle,
 } from '../../components';
 import { useKitTheme } from '../../components/useKitTheme';
 import { updateSelectedCustomer, userSignOut } from '../../foundation/actions';
@@ -135,6 +136,10 @@ export function Dashboard() {
   const [swing] = useState(() => new Animated.Value(0));
 
   const mounted = useRef(true);
+  const searchField = useRef<InputHandle>(null);
+  // Picking started while the screen was in front: a focus reset that comes late (the first
+  // frame of a busy start) must not take it back from under the agent's finger.
+  const pickingHere = useRef(false);
   const [once] = useState(createOnce);
   const timers = useTimers();
 
@@ -154,6 +159,7 @@ export function Dashboard() {
     });
 
   const animate = () => {
+    pickingHere.current = true;
     animateLayout(MODE_MS);
     setCartVisible(true);
     // The welcome block leaves at once, which stops its fade: the others must go on.
@@ -169,6 +175,9 @@ export function Dashboard() {
 
   const animateBack = () =>
     new Promise<void>((resolve) => {
+      pickingHere.current = false;
+      // A field left focused at rest would take no further tap: only its focus starts picking.
+      searchField.current?.blur();
       animateLayout(MODE_MS);
       setCartVisible(false);
       Animated.parallel(
@@ -235,8 +244,17 @@ export function Dashboard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeCustomers]);
 
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        pickingHere.current = false;
+      }),
+    [navigation],
+  );
+
   // Back on the screen: rest mode, no tick, no search.
   const focusReset = () => {
+    if (pickingHere.current) return;
     const state = appStore.getState();
     const fresh = clearTicks(state.items.showPRODUCTS);
     const customers = state.global.allCUSTOMERS ?? [];
@@ -246,7 +264,13 @@ export function Dashboard() {
     setAllCustomers(customers);
     setShownCustomers(customers);
     setSearchText('');
-    timers.setTimeout('focusReset', () => void animateBack(), FOCUS_RESET_MS);
+    timers.setTimeout(
+      'focusReset',
+      () => {
+        if (!pickingHere.current) void animateBack();
+      },
+      FOCUS_RESET_MS,
+    );
   };
 
   const logout = async () => {
@@ -262,18 +286,19 @@ export function Dashboard() {
   };
 
   const logoutAlert = () => {
+    // A screen pushed over the Dashboard goes back, whatever mode it left the Dashboard in.
+    if (appStore.getState().global.currentScene !== 'Dashboard') {
+      navigation.goBack();
+      return;
+    }
     if (cartVisibleRef.current) {
       void animateBack();
       return;
     }
-    if (appStore.getState().global.currentScene === 'Dashboard') {
-      showAlert('Confirm logout', tran('ต้องการ Logout ?'), [
-        { text: tran('ยกเลิก'), onPress: () => undefined },
-        { text: tran('ตกลง'), onPress: () => void logout() },
-      ]);
-      return;
-    }
-    navigation.goBack();
+    showAlert('Confirm logout', tran('ต้องการ Logout ?'), [
+      { text: tran('ยกเลิก'), onPress: () => undefined },
+      { text: tran('ตกลง'), onPress: () => void logout() },
+    ]);
   };
   useLiveDataHub({ onBack: logoutAlert, onFocus: focusReset });
 
@@ -562,6 +587,7 @@ export function Dashboard() {
         }}
       >
         <TextInput
+          ref={searchField}
           rounded
           value={searchText}
           onChangeText={onChangeText}

@@ -28,6 +28,7 @@ import {
   detailsStatusText,
   mediumTime,
   money,
+  orderLines,
 } from './orderTexts';
 import { StepBar } from './steps/StepBar';
 import { SCREEN_FILL } from './screenFill';
@@ -121,6 +122,8 @@ export function OrderDetails() {
       ? { rightText: tran('มีสลิป'), rightTextStyle: { color: LIGHT_GREEN } }
       : { rightText: tran('รอสลิป'), rightTextStyle: { color: dominant } };
 
+  const items = orderLines(order.items);
+  const gifts = orderLines(order.freeGifts);
   const trackNo = order.trackInfo?.trackNo;
   const shipper = order.trackInfo?.shipper;
   const line = (label: string, value: React.ReactNode, colour?: string) => (
@@ -214,7 +217,7 @@ export function OrderDetails() {
       />
       {trackNo ? <ListRow leftText="Tracking no." rightText={trackNo} linear={nightMode} /> : null}
       {shipper ? <ListRow leftText={tran('ขนส่ง')} rightText={shipper} linear={nightMode} /> : null}
-      {order.items?.length ? (
+      {items.length ? (
         <Text padVertical style={{ color: dominant }}>
           {tran('รายการ')}
         </Text>
@@ -224,11 +227,11 @@ export function OrderDetails() {
 
   const footer = (
     <Block flx={false}>
-      {order.freeGifts?.length ? (
+      {gifts.length ? (
         <>
           <Text center style={{ color: PINK }}>{`🎁🎁 ${tran('ของแถม')} 🎉🎉`}</Text>
-          {order.freeGifts.map((gift, i) => (
-            <OrderItemCard key={gift.productId ?? i} item={gift} caption="Qty:" />
+          {gifts.map((gift, i) => (
+            <OrderItemCard key={i} item={gift} caption="Qty:" />
           ))}
         </>
       ) : null}
@@ -247,8 +250,8 @@ export function OrderDetails() {
         onSubmit={() => void confirmGoodsReceive()}
       />
       <FlatList
-        data={order.items ?? []}
-        keyExtractor={(item, i) => item.productId ?? String(i)}
+        data={items}
+        keyExtractor={(_item, i) => String(i)}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={{ paddingHorizontal: t(1) }}

@@ -10,7 +10,13 @@ import { t } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { RootState } from '../../reducers';
 import { OrderItemCard } from './OrderItemCard';
-import { listStatusText, listTime, statusColourRole, type ListedOrder } from './orderTexts';
+import {
+  listStatusText,
+  listTime,
+  orderLines,
+  statusColourRole,
+  type ListedOrder,
+} from './orderTexts';
 import { StatusPulse } from './StatusPulse';
 import { useOrderPages } from './useOrderPages';
 import { SCREEN_FILL } from './screenFill';
@@ -45,8 +51,8 @@ function OrderRow({ order, onPress }: { order: ListedOrder; onPress: () => void 
           <Text style={{ color: colors.dominant }}>{order.billTo}</Text>
           <Text caption>{listTime(order.time)}</Text>
         </Block>
-        {(order.items ?? []).map((item, i) => (
-          <OrderItemCard key={item.cartId ?? i} item={item} caption="Qty" />
+        {orderLines(order.items).map((item, i) => (
+          <OrderItemCard key={i} item={item} caption="Qty" />
         ))}
       </Block>
     </Touchable>

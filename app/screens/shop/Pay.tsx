@@ -166,19 +166,16 @@ export function Pay() {
     setGiftsQty(quantity);
   };
 
+  /** Rejects, showing nothing, when the note could not be written: the drop-down then drops it. */
   const shippingNoteAdded = async (text: string) => {
     if (!text) return;
-    try {
-      const key = await pushNote('shippingNote', {
-        shippingNote: text,
-        id: (ShippingNote ?? []).length,
-        deleted: false,
-      });
-      await updateNote(`shippingNote/${key}`, { _key: key });
-      setShippingNote(text);
-    } catch {
-      // A note that could not be written is simply not chosen.
-    }
+    const key = await pushNote('shippingNote', {
+      shippingNote: text,
+      id: (ShippingNote ?? []).length,
+      deleted: false,
+    });
+    await updateNote(`shippingNote/${key}`, { _key: key });
+    setShippingNote(text);
   };
 
   const _handleDatePicked = (date: Date) => {
@@ -512,7 +509,7 @@ export function Pay() {
                 data={(ShippingNote ?? []).map((note) => ({ value: note.shippingNote ?? '' }))}
                 value={shippingNote}
                 onChangeText={setShippingNote}
-                onItemAdded={(text) => void shippingNoteAdded(text)}
+                onItemAdded={shippingNoteAdded}
                 testID="pay-shipping-note"
               />,
             )}

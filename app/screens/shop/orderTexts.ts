@@ -15,6 +15,21 @@ export type ListedOrder = OrderRecord & { _key: string };
 
 const PROCESSING = [1, 2];
 
+/**
+ * The stored lines of an order (its items or gifts) that can be drawn. The back office may leave
+ * holes, and a list with many holes comes back from the database as a keyed map. A product may be
+ * listed twice, so callers key the lines by position.
+ */
+export function orderLines<T extends object>(stored: readonly (T | null)[] | undefined): T[] {
+  const list: unknown = stored;
+  const lines = Array.isArray(list)
+    ? list
+    : list !== null && typeof list === 'object'
+      ? Object.values(list)
+      : [];
+  return lines.filter((line): line is T => line !== null && typeof line === 'object');
+}
+
 function statusName(statusId: unknown, statuses: readonly LookupEntry[]): string {
   const entry = statuses.find((s) => s.id === Number(statusId));
   return entry?.status ? tran(entry.status) : '';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { fetchOrdersPage } from '../../foundation/services/cartOrderService';
+import { fetchOrdersPage, mergeOrders } from '../../foundation/services/cartOrderService';
 import type { OrderRecord } from '../../foundation/types';
 import { scrollGesture } from '../../platform/scrollGesture';
 import type { ScrollGestureProps } from '../../platform/scrollGesture/types';
@@ -55,7 +55,9 @@ export function useOrderPages(onListed: (orders: ListedOrder[]) => void): OrderP
       setInProgress(false);
       setIsFetching(false);
       if (page.read === 0) return;
-      const listed = page.orders as ListedOrder[];
+      // An order replaced while the page was read (a receipt confirmed on the details) keeps its
+      // new copy: the page merges into the list as it is now, not as it was when the read began.
+      const listed = mergeOrders(page.orders, held.current) as ListedOrder[];
       held.current = listed;
       setOrders(listed);
       onListedRef.current(listed);

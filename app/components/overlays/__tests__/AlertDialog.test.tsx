@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setI18nConfig } from '../../../foundation/i18n';
 import { closeAlert, showAlert } from '../../../foundation/messages';
 import { nightSky, niceAndClean } from '../../../foundation/theme';
+import { CLOSING_MS } from '../alert/createAlertDialog';
 import { call, mountOverlays, wait } from './harness';
 
 beforeAll(() => setI18nConfig('en'));
@@ -142,5 +143,38 @@ describe('the alert dialog', () => {
     call(() => showAlert());
     wait(100);
     expect(dialogBox()).toMatchObject({ width: 300, maxHeight: 320 });
+  });
+});
+
+describe('a closing alert', () => {
+  const raise = (again: () => void) =>
+    call(() =>
+      showAlert('SELECT CUSTOMER ?', 'Ann', [
+        { text: 'Again', onPress: again },
+        { text: 'Ok', onPress: () => undefined },
+      ]),
+    );
+
+  it('goes on taking touches for a moment after a button closed it', () => {
+    mountOverlays();
+    raise(() => undefined);
+    wait(100);
+    fireEvent.press(screen.getByTestId('alert-button-1'));
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    expect(screen.getByTestId('alert-closing')).toBeTruthy();
+    wait(CLOSING_MS - 1);
+    expect(screen.getByTestId('alert-closing')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId('alert-closing')).toBeNull();
+  });
+
+  it('takes touches until the alert that its handler raised shows', () => {
+    mountOverlays();
+    raise(() => showAlert('Next'));
+    wait(100);
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.getByTestId('alert-closing')).toBeTruthy();
+    wait(100);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Next');
   });
 });

@@ -114,6 +114,20 @@ describe('the bottom-sheet dialog', () => {
     expect(screen.queryByTestId('bottom-sheet-dialog')).toBeNull();
   });
 
+  it('takes no press while it slides closed', () => {
+    const chosen = jest.fn();
+    const buttons = [
+      { title: 'One', onPress: chosen },
+      { title: 'Back', onPress: chosen },
+    ];
+    const view = render(withStore(<BottomSheetDialog visible buttons={buttons} />));
+    wait(500);
+    view.rerender(withStore(<BottomSheetDialog visible={false} buttons={buttons} />));
+    fireEvent.press(screen.getByTestId('bottom-sheet-choice-0'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-last'));
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
   it('stays drawn when closed and opened again within 200 ms', () => {
     const buttons = [{ title: 'Ok' }];
     const view = render(withStore(<BottomSheetDialog visible buttons={buttons} />));

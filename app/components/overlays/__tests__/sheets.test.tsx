@@ -90,6 +90,29 @@ describe('the action sheet', () => {
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 
+  it.each([
+    ['a choice', 'action-sheet-choice-0', 'remove'],
+    ['the cancel entry', 'action-sheet-cancel', 'cancel'],
+  ])('runs %s once when it is tapped again while the sheet slides away', (_case, id, ran) => {
+    mountOverlays();
+    const order: string[] = [];
+    call(() =>
+      showSheet('ลบ?', [
+        { title: 'Remove', onPress: () => order.push('remove') },
+        { title: 'Cancel', onPress: () => order.push('cancel') },
+      ]),
+    );
+    wait(OPENED);
+    fireEvent.press(screen.getByTestId(id));
+    // Past the button's own debounce, the sheet still on its way down.
+    wait(250);
+    expect(screen.getByTestId('action-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id));
+    wait(CLOSED);
+    expect(order).toEqual([ran]);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
   it('grows with every action past five, so that all of them show', () => {
     mountOverlays();
     const actions = Array.from({ length: 8 }, (_, i) => ({ title: `A${i}`, onPress: () => {} }));

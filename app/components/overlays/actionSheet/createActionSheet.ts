@@ -56,14 +56,19 @@ export function createActionSheet() {
       isTablet = tablet;
     },
     openWhenDrawn: control.openWhenDrawn,
-    /** A choice runs first; a choice that raises another sheet has replaced this one by then. */
+    /**
+     * A choice runs first; a choice that raises another sheet has replaced this one by then. The
+     * sheet takes one press: a second tap while it slides away runs nothing.
+     */
     choose(action: SheetAction) {
+      if (!control.isShown()) return;
       action.onPress?.();
       handle.hideSheet();
     },
     cancel(action: SheetAction | undefined) {
+      if (!control.isShown()) return;
       action?.onPress?.();
-      control.slideClosed();
+      handle.hideSheet();
     },
     /** Resting closed: the sheet hides itself before telling the caller. */
     closed() {

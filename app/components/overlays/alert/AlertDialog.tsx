@@ -1,7 +1,7 @@
 // The app's modal message box: a title, an optional scrolling message, the logo in the corner
 // and a row of buttons.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Text as PaperText } from 'react-native-paper';
 
 import { tran } from '../../../foundation/i18n';
@@ -29,7 +29,17 @@ export function AlertDialog({ ref, ...options }: AlertDialogProps) {
   useImperativeHandle(ref, () => handle, [handle]);
   useOptionProps(options, handle.setNewState);
 
-  if (!current.visible) return null;
+  if (!current.visible) {
+    return current.closing ? (
+      <Portal>
+        <View
+          testID="alert-closing"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      </Portal>
+    ) : null;
+  }
   const size = device.isTablet ? SIZE.tablet : SIZE.phone;
   const cancel = tran('ยกเลิก');
 

@@ -1,3 +1,4 @@
+import { createTimers } from '../../../foundation/hooks/useTimers';
 import { createOverlayStore } from '../shared/overlayStore';
 import type {
   AlertButton,
@@ -13,9 +14,13 @@ export interface AlertDialogState {
   subTitle: string | null | undefined;
   actions: AlertButton[];
   dismissable: boolean;
+  /** Just closed: touches are still swallowed, so a double tap's second lands on nothing. */
+  closing: boolean;
 }
 
 const DEFAULT_TITLE = 'Alert';
+/** How long a closed dialog goes on taking the touches meant for it. */
+export const CLOSING_MS = 300;
 
 /** The alert dialog's state and the operations its manager calls. */
 export function createAlertDialog(options: AlertOptions) {
@@ -26,18 +31,34 @@ export function createAlertDialog(options: AlertOptions) {
     alertShown = false;
     return {
       visible: false,
-      onDismiss: o.onDismiss ?? (() => store.patch({ visible: false })),
+      onDismiss:
+        o.onDismiss ??
+        (() => {
+          store.patch({ visible: false });
+          closeOver();
+        }),
       title: o.title || DEFAULT_TITLE,
       subTitle: o.subTitle,
       actions: o.buttons ?? [{ onPress: () => {} }],
       dismissable: Boolean(o.dismissable),
+      closing: false,
     };
   };
   const store = createOverlayStore(getStateByProps(options));
+  const timers = createTimers();
+  const closeOver = () => {
+    store.patch({ closing: true });
+    timers.setTimeout('closing', () => store.patch({ closing: false }), CLOSING_MS);
+  };
 
   const handle: AlertDialogHandle = {
     getStateByProps,
-    setNewState: (o) => store.set(getStateByProps(o)),
+    setNewState(o) {
+      // A new request replaces an alert on screen: that one still closes over its touches.
+      const replaced = store.get().visible;
+      store.set(getStateByProps(o));
+      if (replaced) closeOver();
+    },
     showAlertDialog() {
       if (alertShown || store.get().visible) return;
       alertShown = true;
@@ -47,6 +68,7 @@ export function createAlertDialog(options: AlertOptions) {
       if (!alertShown) return;
       alertShown = false;
       store.patch({ visible: false });
+      closeOver();
     },
   };
 

@@ -68,6 +68,8 @@ export function BottomSheetDialog({
   if (!drawn) return null;
   const choices = buttons.slice(0, -1);
   const last = buttons[buttons.length - 1];
+  // Closing, the sheet still covers the screen but its buttons take no second tap.
+  const pressOf = (entry: BottomSheetButton | undefined) => (visible ? entry?.onPress : undefined);
 
   const header = (
     <View style={[shared.bottomSheetHeader, styles.header]}>
@@ -87,7 +89,7 @@ export function BottomSheetDialog({
             height={55}
             title={entry.title}
             titleStyle={styles.choiceTitle}
-            onPress={entry.onPress}
+            onPress={pressOf(entry)}
           />
           <Divider />
         </View>
@@ -106,7 +108,7 @@ export function BottomSheetDialog({
           title={last.title}
           titleStyle={styles.lastTitle}
           style={{ marginHorizontal: kitTheme.sizes.padding, borderRadius: t(2) }}
-          onPress={last.onPress}
+          onPress={pressOf(last)}
         />
       ) : null}
     </View>

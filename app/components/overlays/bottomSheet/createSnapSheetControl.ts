@@ -63,6 +63,8 @@ export function createSnapSheetControl<S extends { visible: boolean }, O>({
       slideClosed();
     },
     slideClosed,
+    /** Shown and not hidden since: a sheet sliding away takes no further choice. */
+    isShown: () => shown,
     /** The component's reference to the sheet it draws. */
     attach(ref: RefObject<SnapSheetHandle | null>) {
       sheet = ref;

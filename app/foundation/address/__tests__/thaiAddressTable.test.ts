@@ -68,3 +68,23 @@ describe('addressOfRecord', () => {
     expect(addressOfRecord(fixture[4]).postcode).toBe('');
   });
 });
+
+describe('loadThaiAddressTable after a failed read', () => {
+  afterEach(() => jest.dontMock('../../../data/thaiAddress.json'));
+
+  it('forgets the failure, so that the next call reads the table again', async () => {
+    let reads = 0;
+    jest.doMock('../../../data/thaiAddress.json', () => {
+      reads += 1;
+      if (reads === 1) throw new Error('chunk not fetched');
+      return [fixture[0]];
+    });
+    let load!: typeof loadThaiAddressTable;
+    jest.isolateModules(() => {
+      ({ loadThaiAddressTable: load } = jest.requireActual('../thaiAddressTable'));
+    });
+    await expect(load()).rejects.toThrow('chunk not fetched');
+    await expect(load()).resolves.toEqual([fixture[0]]);
+    expect(reads).toBe(2);
+  });
+});

@@ -60,7 +60,12 @@ beforeAll(async () => {
   await admin.set('products', PRODUCTS);
   await admin.set('categories', CATEGORIES);
   await admin.set('data', {
-    saleChannel: { s1: { id: 3, channel: 'Line' }, s2: { id: 1, channel: 'Facebook' } },
+    // A channel without an id: sorted as the list helper sorts, it goes after the numbered ones.
+    saleChannel: {
+      s0: { channel: 'Shop' },
+      s1: { id: 3, channel: 'Line' },
+      s2: { id: 1, channel: 'Facebook' },
+    },
     paymentChannel: { m1: { id: 2, channel: 'โอนเงิน' } },
     orderStatus: { o1: { id: 0, status: 'รอชำระเงิน', doneTxt: 'waiting' } },
     shippingNote: {
@@ -119,6 +124,7 @@ describe('the first deliveries', () => {
     expect(global.SaleChannel).toEqual([
       { _key: 's2', id: 1, channel: 'Facebook' },
       { _key: 's1', id: 3, channel: 'Line' },
+      { _key: 's0', channel: 'Shop' },
     ]);
     expect(global.OrderStatus).toEqual([
       { _key: 'o1', id: 0, status: 'รอชำระเงิน', doneTxt: 'waiting' },

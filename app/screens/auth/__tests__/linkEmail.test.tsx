@@ -21,6 +21,7 @@ import { userSignedSuccess } from '../../../foundation/actions/auth';
 import { updateProfile as updateProfileRecord } from '../../../foundation/actions/global';
 import { auth, signInWithEmailAndPassword, signOut } from '../../../foundation/firebase';
 import { setI18nConfig } from '../../../foundation/i18n';
+import * as messages from '../../../foundation/messages';
 import { checkApproval, updateProfile } from '../../../foundation/services/accountServices';
 import { AuthService } from '../../../foundation/services/AuthService';
 import { agentFromAuth } from '../../../foundation/services/startupDecision';
@@ -194,6 +195,27 @@ describe('linking an e-mail login', () => {
       { timeout: 10_000 },
     );
     expect((await profileAt(user.uid)).providerData).toHaveLength(2);
+  });
+
+  it('reports a refused record of the login, and a second press records it', async () => {
+    const showAlert = jest.spyOn(messages, 'showAlert').mockImplementation(() => undefined);
+    const { user, profile } = await googleAgent();
+    // Another agent's uid in the store: the database refuses the write of the provider list.
+    const store = mount({ ...user, uid: `${user.uid}-other` }, profile);
+    type('link-email-email', uniqueEmail('refused'));
+    type('link-email-password', '123456');
+    fireEvent.press(button());
+    await waitFor(() => expect(showAlert).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(showAlert).toHaveBeenCalledWith('Unsuccess!', 'Please check information and try again');
+    await waitFor(() => expect(button()).toHaveTextContent('LINK LOG IN WITH EMAIL'));
+    expect((await profileAt(user.uid)).providerData).toHaveLength(1);
+
+    act(() => void store.dispatch(userSignedSuccess(user)));
+    await pause();
+    fireEvent.press(button());
+    await waitFor(() => expect(button()).toHaveTextContent('SUCCESS'), { timeout: 10_000 });
+    expect((await profileAt(user.uid)).providerData).toHaveLength(2);
+    showAlert.mockRestore();
   });
 
   it('shows the failure and lets the agent try again', async () => {

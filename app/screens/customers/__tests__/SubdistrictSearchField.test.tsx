@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../components/__tests__/renderWithStore';
+import * as tableModule from '../../../foundation/address/thaiAddressTable';
 import { loadThaiAddressTable } from '../../../foundation/address/thaiAddressTable';
 import { setI18nConfig } from '../../../foundation/i18n';
 import { SEARCH_DELAY_MS, SubdistrictSearchField } from '../SubdistrictSearchField';
@@ -101,5 +102,28 @@ describe('the sub-district search field', () => {
     expect(input.props.placeholder).toBe('สีลม');
     screen.unmount();
     expect(mount('').input.props.placeholder).toBe('Please enter tambol...');
+  });
+});
+
+describe('the sub-district search field when the table cannot be read', () => {
+  it('says so instead of spinning, and the next keystroke tries again', async () => {
+    const { input } = mount();
+    const load = jest
+      .spyOn(tableModule, 'loadThaiAddressTable')
+      .mockRejectedValueOnce(new Error('offline'));
+    try {
+      fireEvent.changeText(input, 'หนอ');
+      await wait(SEARCH_DELAY_MS);
+      expect(screen.queryByTestId('subdistrict-busy')).toBeNull();
+      expect(screen.getByTestId('subdistrict-failed')).toHaveTextContent(
+        'Could not load the sub-districts; type again to retry',
+      );
+      fireEvent.changeText(input, 'หนอง');
+      expect(screen.queryByTestId('subdistrict-failed')).toBeNull();
+      await wait(SEARCH_DELAY_MS);
+      expect(rows().length).toBeGreaterThan(0);
+    } finally {
+      load.mockRestore();
+    }
   });
 });

@@ -3,12 +3,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore } from 'redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { closeFirebase } from '../../../../test/support/localFirebase';
 
-import { updateSelectedCustomer } from '../../../foundation/actions/global';
+import { userSignedSuccess, userSignOutSuccess } from '../../../foundation/actions/auth';
+import { getCurrentScene, updateSelectedCustomer } from '../../../foundation/actions/global';
 import { updateProducts } from '../../../foundation/actions/items';
 import { setI18nConfig } from '../../../foundation/i18n';
 import * as messages from '../../../foundation/messages';
@@ -17,10 +18,17 @@ import type { SheetAction } from '../../../foundation/messages';
 import type { CustomerRecord } from '../../../foundation/types';
 import { rootReducer } from '../../../reducers';
 import { Dashboard } from '../Dashboard';
+import type { LiveDataHubOptions } from '../useLiveDataHub';
 
 jest.mock('@expo/vector-icons', () => require('../../../components/__tests__/glyphMock'));
-// The live data is the hub's own business, tested on its own.
-jest.mock('../useLiveDataHub', () => ({ useLiveDataHub: () => undefined }));
+// The live data is the hub's own business, tested on its own; the screen's back key and focus
+// handlers are kept to be called here.
+const mockHub: { options?: LiveDataHubOptions } = {};
+jest.mock('../useLiveDataHub', () => ({
+  useLiveDataHub: (options: LiveDataHubOptions) => {
+    mockHub.options = options;
+  },
+}));
 
 afterAll(closeFirebase);
 beforeAll(() => setI18nConfig('en'));
@@ -31,11 +39,24 @@ const PRODUCTS = [
   { _key: 'p2', name: 'Fish oil', productSKU: 'A2', price: 50, show: true },
 ];
 
-function mount(customer: CustomerRecord) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+/** The screen's own navigation listeners, by event. */
+const listeners: Record<string, () => void> = {};
+
+function mount(customer: CustomerRecord, middleware: Middleware = thunk) {
+  const store = createStore(rootReducer, applyMiddleware(middleware));
   store.dispatch(updateProducts(PRODUCTS));
   store.dispatch(updateSelectedCustomer(customer));
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn() };
+  store.dispatch(getCurrentScene('Dashboard'));
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => undefined;
+    }),
+    store,
+  };
   render(
     <Provider store={store}>
       <PaperProvider>
@@ -111,5 +132,101 @@ describe('the Dashboard', () => {
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
     jest.restoreAllMocks();
+  });
+});
+
+const picking = () => screen.queryByTestId('dashboard-cart') !== null;
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe("the Dashboard's back key", () => {
+  beforeEach(() => jest.spyOn(messages, 'showAlert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['at rest on the Dashboard asks for logout', 'Dashboard', false, 'alert', false],
+    ['in picking mode on the Dashboard returns to rest', 'Dashboard', true, 'none', false],
+    ['on a screen pushed over picking mode goes back one screen', 'Cart', true, 'back', true],
+    ['on a screen pushed over rest mode goes back one screen', 'Showroom', false, 'back', false],
+  ])('%s', (_case, scene, startPicking, outcome, pickingAfter) => {
+    const navigation = mount({});
+    if (startPicking) fireEvent(screen.getByTestId('dashboard-search'), 'focus');
+    act(() => void navigation.store.dispatch(getCurrentScene(scene)));
+    act(() => mockHub.options?.onBack?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(outcome === 'back' ? 1 : 0);
+    expect(messages.showAlert).toHaveBeenCalledTimes(outcome === 'alert' ? 1 : 0);
+    if (outcome === 'alert') {
+      expect(messages.showAlert).toHaveBeenCalledWith('Confirm logout', 'Are you sure ?', [
+        expect.objectContaining({ text: 'Cancel' }),
+        expect.objectContaining({ text: 'Ok' }),
+      ]);
+    }
+    expect(picking()).toBe(pickingAfter);
+  });
+
+  // The sign-out itself is the store action's business: here it succeeds at once or never.
+  const signOutAs =
+    (succeeds: boolean): Middleware =>
+    () =>
+    (next) =>
+    (action) =>
+      typeof action !== 'function'
+        ? next(action)
+        : succeeds
+          ? next(userSignOutSuccess())
+          : undefined;
+  it.each([
+    ['the user is cleared: the loader hides and the app starts again', signOutAs(true), true],
+    ['the user stays: after 8 s the loader hides, and the screen stays', signOutAs(false), false],
+  ])('logs out when %s', async (_case, middleware, cleared) => {
+    jest.useFakeTimers();
+    const load = jest.spyOn(messages, 'load').mockImplementation(() => undefined);
+    const navigation = mount({}, middleware);
+    act(() => void navigation.store.dispatch(userSignedSuccess({ uid: 'agent-1' })));
+    act(() => mockHub.options?.onBack?.());
+    const [[, , buttons]] = (messages.showAlert as jest.Mock).mock.calls;
+    act(() => buttons[1].onPress());
+    expect(load).toHaveBeenLastCalledWith(true);
+    await wait(cleared ? 3000 : 7900);
+    if (!cleared) expect(load).toHaveBeenLastCalledWith(true);
+    await wait(cleared ? 0 : 200);
+    expect(load).toHaveBeenLastCalledWith(false);
+    expect(navigation.navigate).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    if (cleared) expect(navigation.navigate).toHaveBeenCalledWith('InitScene');
+    jest.useRealTimers();
+  });
+});
+
+describe("the Dashboard's focus reset", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('clears the ticks and the search text, then returns to rest mode', async () => {
+    mount({});
+    tickBoth();
+    fireEvent.changeText(screen.getByTestId('dashboard-search'), 'Coll');
+    // Another screen came in front and left again.
+    act(() => listeners.blur?.());
+    act(() => mockHub.options?.onFocus?.());
+    await wait(250);
+    expect(picking()).toBe(false);
+    expect(screen.getByTestId('dashboard-search').props.value).toBe('');
+    fireEvent(screen.getByTestId('dashboard-search'), 'focus');
+    fireEvent.press(screen.getByTestId('dashboard-type-1'));
+    expect(screen.queryByTestId('dashboard-cart-count')).toBeNull();
+  });
+
+  it.each([
+    ['just after the reset of the first appearance', 'after'],
+    ['just before that reset arrives', 'before'],
+  ])('keeps picking mode started %s', async (_case, when) => {
+    mount({});
+    if (when === 'after') act(() => mockHub.options?.onFocus?.());
+    fireEvent(screen.getByTestId('dashboard-search'), 'focus');
+    if (when === 'before') act(() => mockHub.options?.onFocus?.());
+    await wait(1000);
+    expect(picking()).toBe(true);
   });
 });

@@ -20,6 +20,7 @@ import {
 } from '../../../foundation/actions/global';
 import { updateGifts } from '../../../foundation/actions/items';
 import { goOffline, goOnline } from '../../../foundation/actions/layout';
+import { auth, signOut } from '../../../foundation/firebase';
 import { setI18nConfig } from '../../../foundation/i18n';
 import * as messages from '../../../foundation/messages';
 import { store } from '../../../foundation/store';
@@ -192,5 +193,32 @@ describe('the Pay button', () => {
     expect(m.load).toHaveBeenLastCalledWith(false);
     expect(m.update).not.toHaveBeenCalled();
     expect(await ordersOf(uid)).toEqual({});
+  });
+});
+
+describe('a new shipping note', () => {
+  async function addNote(text: string) {
+    await press('pay-shipping-note');
+    const entries = screen.getAllByTestId(/^pay-shipping-note-item-/);
+    await act(async () => {
+      fireEvent.press(entries[entries.length - 1]);
+    });
+    fireEvent.changeText(screen.getByTestId('pay-shipping-note-add'), text);
+    await act(async () => {
+      fireEvent(screen.getByTestId('pay-shipping-note-add'), 'submitEditing');
+    });
+  }
+
+  it('is not shown as chosen when the database refuses it', async () => {
+    await mountPay();
+    // Signed out, the database refuses the note.
+    await act(() => signOut(auth));
+    await addNote('Fragile');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('pay-shipping-note')).not.toHaveTextContent('Fragile');
+    const stored = Object.values(((await admin.get('data/shippingNote')) ?? {}) as object);
+    expect(stored).not.toContainEqual(expect.objectContaining({ shippingNote: 'Fragile' }));
+    await press('pay-shipping-note');
+    expect(screen.queryByText('Fragile')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import {
   detailsStatusText,
   FIRST_HISTORY_TEXT,
   listStatusText,
+  orderLines,
   pendingTotal,
   statusColourRole,
 } from '../orderTexts';
@@ -71,4 +72,23 @@ it('sums the unpaid commission, a missing one as 0 and a numeric text as its num
       {},
     ]),
   ).toBe(1250.5);
+});
+
+describe('the lines of an order that can be drawn', () => {
+  const serum = { productId: 'p1', name: 'Serum' };
+  // A hole, as the database hands back a sparse list.
+  const sparse = [, serum, serum] as unknown as (typeof serum)[];
+  it.each<[string, unknown, object[]]>([
+    ['nothing stored', undefined, []],
+    [
+      'null holes skipped, a repeated product kept twice',
+      [null, serum, null, serum],
+      [serum, serum],
+    ],
+    ['a sparse list', sparse, [serum, serum]],
+    ['a keyed map', { 1: serum, 5: serum }, [serum, serum]],
+    ['entries that are no records', ['p1', 3, serum], [serum]],
+  ])('%s', (_case, stored, lines) => {
+    expect(orderLines(stored as never)).toEqual(lines);
+  });
 });

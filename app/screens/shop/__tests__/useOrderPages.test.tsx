@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { userPersistedSuccess } from '../../../foundation/actions/auth';
+import * as service from '../../../foundation/services/cartOrderService';
 import { store } from '../../../foundation/store';
 import { LIST_END_WAIT_MS, useOrderPages } from '../useOrderPages';
 
@@ -60,4 +61,27 @@ it('turns into the error view when a read is refused', async () => {
   const { result } = renderHook(() => useOrderPages(() => undefined), { wrapper });
   await waitFor(() => expect(result.current.error).toBe(true));
   expect(result.current.orders).toEqual([]);
+});
+
+it('keeps an order replaced while a page was being read', async () => {
+  const { uid } = await newAccount();
+  const orders: Record<string, object> = {};
+  for (let i = 0; i < 15; i += 1)
+    orders[`o${String(i).padStart(2, '0')}`] = { time: 1000 + i, statusId: 3 };
+  await admin.set(`orders/${uid}`, orders);
+  store.dispatch(userPersistedSuccess({ uid }));
+  const { result } = renderHook(() => useOrderPages(() => undefined), { wrapper });
+  await waitFor(() => expect(result.current.orders).toHaveLength(10));
+
+  // The details screen confirms a receipt just after the next page's read began.
+  const real = service.fetchOrdersPage;
+  const read = jest.spyOn(service, 'fetchOrdersPage').mockImplementation((...args) => {
+    const reading = real(...args);
+    result.current.updateOrder({ ...result.current.orders[0], statusId: 5 });
+    return reading;
+  });
+  act(() => result.current.listProps.onEndReached());
+  await waitFor(() => expect(result.current.orders).toHaveLength(15), { timeout: 5000 });
+  read.mockRestore();
+  expect(result.current.orders[0]).toMatchObject({ _key: 'o14', statusId: 5 });
 });
