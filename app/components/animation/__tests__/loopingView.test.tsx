@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { LoopingView } from '../LoopingView';
+import { LoopingView } from '../LoopingView.native';
 import { LoopingView as WebLoopingView } from '../LoopingView.web';
 import { cssKeyframes, type LoopFrames } from '../loopFrames';
 
