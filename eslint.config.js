@@ -1,6 +1,6 @@
 // Lint: expo's rules, prettier's formatting, and the layering of the app enforced by imports.
-// The layers, top to bottom: shell → screens → components → foundation → reducers → platform.
-// Each may import only the layers below it.
+// The layers, top to bottom: shell → screens → components → foundation → reducers → the theme
+// data and the records → platform. Each may import only the layers below it.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -17,14 +17,14 @@ const LOCAL_FIREBASE = layer(
 const SHELL = layer('shell', 'Only the shell itself and index.ts import the shell.');
 const SCREENS = layer('screens', 'Only the shell imports screens.');
 const COMPONENTS = layer('components', 'Foundation and below must not depend on the kit.');
+// The records and the theme data the reducers need sit below them, in app/records.ts and app/theme.
 const FOUNDATION = layer('foundation', 'Reducers and platform layers sit below foundation.');
-// Reducers read foundation's declared types and the theme data; nothing else of foundation.
-const FOUNDATION_TYPES = {
-  regex: '(^|/)foundation/(?!theme(/|$))',
-  message: 'Reducers import only type declarations from foundation (and the theme data).',
-  allowTypeImports: true,
-};
-const REDUCERS = layer('reducers', 'Platform layers sit below the state.');
+const REDUCERS = layer(
+  'reducers',
+  'The theme data, the records and platform layers sit below the state.',
+);
+const THEME = layer('theme', 'Platform layers sit below the theme data.');
+const RECORDS = layer('records', 'Platform layers sit below the records.');
 
 const KIT_ONLY = {
   name: 'react-native',
@@ -71,10 +71,24 @@ module.exports = defineConfig([
   },
   {
     files: ['app/reducers/**/*.{ts,tsx}'],
-    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS, FOUNDATION_TYPES]),
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS, FOUNDATION]),
+  },
+  {
+    files: ['app/theme/**/*.{ts,tsx}', 'app/records.ts'],
+    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS, FOUNDATION, REDUCERS]),
   },
   {
     files: ['app/platform/**/*.{ts,tsx}', 'app/config.ts'],
-    rules: restrict([FIREBASE, LOCAL_FIREBASE, SHELL, SCREENS, COMPONENTS, FOUNDATION, REDUCERS]),
+    rules: restrict([
+      FIREBASE,
+      LOCAL_FIREBASE,
+      SHELL,
+      SCREENS,
+      COMPONENTS,
+      FOUNDATION,
+      REDUCERS,
+      THEME,
+      RECORDS,
+    ]),
   },
 ]);

@@ -78,6 +78,45 @@ async function wheelToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 2000);
 }
 
+/** The looping animations that hold the element: their rounds, round length and first frame. */
+function loopsOver(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((el) =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect instanceof KeyframeEffect && a.effect.target?.contains(el))
+      .map((a) => {
+        const effect = a.effect as KeyframeEffect;
+        const frames = effect.getKeyframes();
+        return {
+          css: a instanceof CSSAnimation,
+          iterations: effect.getTiming().iterations,
+          duration: effect.getTiming().duration,
+          frames: frames.length,
+          first: frames[0].opacity ?? frames[0].transform,
+        };
+      }),
+  );
+}
+
+/** Animation frames the page's script asks for in one second. */
+async function framesAskedInASecond(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let asked = 0;
+        const own = window.requestAnimationFrame;
+        window.requestAnimationFrame = (callback) => {
+          asked += 1;
+          return own.call(window, callback);
+        };
+        setTimeout(() => {
+          window.requestAnimationFrame = own;
+          resolve(asked);
+        }, 1000);
+      }),
+  );
+}
+
 describe('after the sale', () => {
   it('lists 10 orders, and scrolling to the end reads the rest, each order once', async () => {
     const total = Object.keys(await ordersOf()).length;
@@ -184,6 +223,39 @@ describe('after the sale', () => {
     } finally {
       await admin.remove(`orders/${UID}/${key}/bankSlipURL`);
     }
+  });
+
+  it('pulses a status waiting for its slip and moves the current step in CSS, no script per frame', async () => {
+    const [key] = await orderWhere((o) => o.paymentId === 2 && !o.bankSlipURL && o.statusId === 0);
+    const [other] = await orderWhere((o) => o.statusId === 3);
+    const page = await newPage(browser);
+    await openFromDrawer(page, 'Orders');
+    await page.getByTestId(`order-status-${key}`).waitFor();
+    await page.getByTestId(`order-status-${other}`).waitFor();
+    expect(await loopsOver(page, `order-status-${key}`)).toEqual([
+      { css: true, iterations: Infinity, duration: 1000, frames: 2, first: '0' },
+    ]);
+    // Any other status fades in once.
+    expect(await loopsOver(page, `order-status-${other}`)).toEqual([
+      expect.objectContaining({ css: true, iterations: 1 }),
+    ]);
+    await page.waitForTimeout(1200);
+    expect(await framesAskedInASecond(page)).toBeLessThan(5);
+
+    await page.getByTestId(`order-row-${key}`).click();
+    await page.getByTestId('step-dot-active').waitFor();
+    expect(await loopsOver(page, 'step-dot-active')).toEqual([
+      {
+        css: true,
+        iterations: Infinity,
+        duration: 1000,
+        frames: 10,
+        first: 'scale(1) rotate(0deg)',
+      },
+    ]);
+    await page.waitForTimeout(1200);
+    expect(await framesAskedInASecond(page)).toBeLessThan(5);
+    expect(page.errors).toEqual([]);
   });
 
   it('shows the commission still to be paid', async () => {

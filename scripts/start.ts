@@ -1,7 +1,7 @@
 // `npm start`: the local Firebase services (auth 9099, database 9000, storage 9199 unless the
 // EXPO_PUBLIC_*_PORT settings say otherwise), the demo data on a first start, and the web app on
-// http://127.0.0.1:8081. `npm run backend` (--backend) starts the services only. Ctrl-C stops
-// everything this script started.
+// http://127.0.0.1:8081 (another port with `npm start -- --port N` or WEB_PORT). `npm run backend`
+// (--backend) starts the services only. Ctrl-C stops everything this script started.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -9,9 +9,9 @@ import { portInUse } from '../local-firebase/freePort';
 import { demoLoginLines } from '../local-firebase/seed/accounts';
 import { REPO_ROOT, localSettings } from '../local-firebase/settings';
 import { recordRunning, startLocalFirebase, type LocalFirebase } from '../local-firebase/start';
+import { webPort, webPortBusyHint } from './webPort';
 
 const WEB_HOST = '127.0.0.1';
-const WEB_PORT = 8081;
 const backendOnly = process.argv.includes('--backend');
 const PORT_WAIT_MS = 5000;
 
@@ -33,11 +33,11 @@ async function waitForWeb(url: string, web: ChildProcess, ms: number): Promise<b
   return false;
 }
 
-function startWeb(env: Record<string, string>): ChildProcess {
+function startWeb(port: number, env: Record<string, string>): ChildProcess {
   // Its own binary, detached into its own process group, so that the group we stop is its alone.
   return spawn(
     join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
-    ['start', '--web', '--port', String(WEB_PORT), '--host', 'localhost'],
+    ['start', '--web', '--port', String(port), '--host', 'localhost'],
     {
       cwd: REPO_ROOT,
       env: {
@@ -63,12 +63,20 @@ function stopGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 
 async function main(): Promise<void> {
   const settings = localSettings();
+  let port = 0;
+  try {
+    port = webPort(process.argv.slice(2), process.env);
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
+  let webBusy = false;
   const busyPorts = async (): Promise<string[]> => {
     const busy: string[] = [];
     for (const [name, port] of Object.entries(settings.ports)) {
       if (await portInUse(port, settings.host)) busy.push(`${name} ${port}`);
     }
-    if (!backendOnly && (await portInUse(WEB_PORT, WEB_HOST))) busy.push(`web app ${WEB_PORT}`);
+    webBusy = !backendOnly && (await portInUse(port, WEB_HOST));
+    if (webBusy) busy.push(`web app ${port}`);
     return busy;
   };
   // The services of a run that has just crashed shut themselves down within a few seconds.
@@ -78,7 +86,10 @@ async function main(): Promise<void> {
     busy = await busyPorts();
   }
   if (busy.length > 0) {
-    fail(`Ports in use: ${busy.join(', ')}. Is "npm start" or "npm run backend" already running?`);
+    const hint = webBusy ? `\n${webPortBusyHint(port)}` : '';
+    fail(
+      `Ports in use: ${busy.join(', ')}. Is "npm start" or "npm run backend" already running?${hint}`,
+    );
   }
 
   console.log('Starting the local Firebase services…');
@@ -163,14 +174,14 @@ async function main(): Promise<void> {
     return;
   }
 
-  web = startWeb(services.env);
+  web = startWeb(port, services.env);
   web.once('exit', (code) => {
     if (!stopping) {
       console.error(`The web app stopped (exit code ${code}).`);
       void stopAll(code ?? 1);
     }
   });
-  const address = `http://${WEB_HOST}:${WEB_PORT}`;
+  const address = `http://${WEB_HOST}:${port}`;
   if (await waitForWeb(address, web, 180_000)) {
     console.log([``, `Zerith Thailand is running at ${address}`, ...lines].join('\n'));
   }

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../foundation/theme';
 import { Icon } from './Icon';
-import { supportsNativeDriver } from '../platform/os';
+import { LoopingView, type LoopFrames } from './animation';
 
 const CYCLE_MS = 2000;
+const BLINK: LoopFrames = { opacity: { at: [0, 1], values: [0, 1] } };
 
 export interface BlinkingWifiProps {
   bottom: number;
@@ -15,29 +15,16 @@ export interface BlinkingWifiProps {
 
 /** The red wifi mark, fading in from transparent again and again for as long as it is shown. */
 export function BlinkingWifi({ bottom, left, testID }: BlinkingWifiProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const blink = Animated.loop(
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.inOut(Easing.ease),
-        // The browser has no native driver.
-        useNativeDriver: supportsNativeDriver(),
-      }),
-      { resetBeforeIteration: true },
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
   return (
-    <Animated.View
+    <LoopingView
       testID={testID}
       pointerEvents="none"
-      style={[styles.mark, { bottom, left, opacity }]}
+      frames={BLINK}
+      duration={CYCLE_MS}
+      style={[styles.mark, { bottom, left }]}
     >
       <Icon type="font-awesome" name="wifi" color="red" size={t(3)} />
-    </Animated.View>
+    </LoopingView>
   );
 }
 

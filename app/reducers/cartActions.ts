@@ -1,4 +1,4 @@
-import type { CartLine, GiftLine } from '../foundation/types';
+import type { CartLine, GiftLine } from '../records';
 
 // Cart actions (the orders slice).
 export const GET_CART_SUCCESS = 'GET_CART_SUCCESS';

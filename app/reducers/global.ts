@@ -1,11 +1,11 @@
-import { niceAndClean, type Theme, type ThemeName } from '../foundation/theme';
+import { niceAndClean, type Theme, type ThemeName } from '../theme/themes';
 import type {
   AgentProfile,
   CustomerHeader,
   CustomerRecord,
   DeviceRecord,
   LookupEntry,
-} from '../foundation/types';
+} from '../records';
 import type { AppAction } from './actions';
 import * as T from './globalActions';
 import { CONNECTION_OFFLINE, CONNECTION_ONLINE } from './layoutActions';

@@ -1,11 +1,11 @@
-import type { Theme, ThemeName } from '../foundation/theme';
+import type { Theme, ThemeName } from '../theme/themes';
 import type {
   AgentProfile,
   CustomerHeader,
   CustomerRecord,
   DeviceRecord,
   LookupEntry,
-} from '../foundation/types';
+} from '../records';
 
 // Global actions (the global slice).
 export const GET_DEVICE_REQUEST = 'GET_DEVICE_REQUEST';

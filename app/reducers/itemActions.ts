@@ -1,4 +1,4 @@
-import type { CategoryRecord, ProductRecord } from '../foundation/types';
+import type { CategoryRecord, ProductRecord } from '../records';
 
 // Item actions (the items slice).
 export const GET_PRODUCTS_SUCCESS = 'GET_PRODUCTS_SUCCESS';

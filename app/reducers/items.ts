@@ -1,4 +1,4 @@
-import type { CategoryRecord, ProductRecord } from '../foundation/types';
+import type { CategoryRecord, ProductRecord } from '../records';
 import type { AppAction } from './actions';
 import * as T from './itemActions';
 

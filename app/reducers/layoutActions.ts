@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../foundation/types';
+import type { ProductRecord } from '../records';
 
 // Layout actions (the unPersisted slice; the connection types reach global too).
 export const CONNECTION_ONLINE = 'CONNECTION_ONLINE';

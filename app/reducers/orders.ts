@@ -1,4 +1,4 @@
-import type { CartLine, GiftLine } from '../foundation/types';
+import type { CartLine, GiftLine } from '../records';
 import type { AppAction } from './actions';
 import * as T from './cartActions';
 

@@ -1,5 +1,5 @@
-import { h, w } from '../foundation/theme';
-import type { ProductRecord } from '../foundation/types';
+import { h, w } from '../theme/sizes';
+import type { ProductRecord } from '../records';
 import type { AppAction } from './actions';
 import * as T from './layoutActions';
 

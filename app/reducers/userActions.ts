@@ -1,4 +1,4 @@
-import type { AgentUser } from '../foundation/types';
+import type { AgentUser } from '../records';
 
 // Sign-in and sign-out actions (the users slice).
 export const LOCAL_USER_LOADED = 'LOCAL_USER_LOADED';

@@ -1,4 +1,4 @@
-import type { AgentUser } from '../foundation/types';
+import type { AgentUser } from '../records';
 import type { AppAction } from './actions';
 import * as T from './userActions';
 

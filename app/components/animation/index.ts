@@ -7,3 +7,6 @@ export { presetStyle } from './presetStyle';
 export type { PresetStyle } from './presetStyle';
 export { createAnimatable } from './createAnimatable';
 export type { AnimatableProps } from './createAnimatable';
+export { LoopingView } from './LoopingView';
+export { cssKeyframes, valueAt } from './loopFrames';
+export type { LoopEasing, LoopFrames, LoopTrack, LoopingViewProps } from './loopFrames';

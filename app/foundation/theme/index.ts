@@ -1,8 +1,24 @@
-// The theme index: sizes, steps, shadow, both themes and the accent colours in one place.
-export { w, h, t, p, orientation, S, SM, M, ML, L, XL, XXL, sizes, fontFactor } from './sizes';
+// The theme index: sizes, steps, shadow, both themes and the accent colours in one place. The
+// sizes, colours and themes live below the reducers, whose initial state needs them.
+export {
+  w,
+  h,
+  t,
+  p,
+  orientation,
+  S,
+  SM,
+  M,
+  ML,
+  L,
+  XL,
+  XXL,
+  sizes,
+  fontFactor,
+} from '../../theme/sizes';
 export { shadow } from './shadow';
-export { niceAndClean, nightSky, ThemeSwitch, fontFamilies } from './themes';
-export type { Theme, ThemeColors, ThemeName, Gradient, TextSizeName } from './themes';
+export { niceAndClean, nightSky, ThemeSwitch, fontFamilies } from '../../theme/themes';
+export type { Theme, ThemeColors, ThemeName, Gradient, TextSizeName } from '../../theme/themes';
 export {
   googleColors,
   googleRed,
@@ -11,6 +27,6 @@ export {
   googleBlue,
   rgba,
   material,
-} from './colors';
+} from '../../theme/colors';
 export { styles } from './styles';
 export { STATUS_BAR_HEIGHT } from './statusBarHeight';

@@ -1,5 +1,5 @@
-import { googleColors } from './colors';
-import type { Gradient } from './themes';
+import { googleColors } from '../../theme/colors';
+import type { Gradient } from '../../theme/themes';
 
 export { googleColors };
 

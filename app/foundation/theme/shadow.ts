@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { material } from './colors';
+import { material } from '../../theme/colors';
 
 export interface ShadowStyle {
   shadowColor: string;

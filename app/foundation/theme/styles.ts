@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { h, t, w } from './sizes';
-import { niceAndClean } from './themes';
+import { h, t, w } from '../../theme/sizes';
+import { niceAndClean } from '../../theme/themes';
 import { isIOS } from '../../platform/os';
 
 // Built once from the light theme: these styles keep their colours in night mode too.

@@ -1,5 +1,5 @@
 import * as T from '../actions';
-import { niceAndClean, nightSky } from '../../foundation/theme';
+import { niceAndClean, nightSky } from '../../theme/themes';
 import type { AppAction } from '../actions';
 import { rootReducer, createErrorMessageSelector, createLoadingSelector } from '..';
 import { global, globalInitialState } from '../global';

@@ -1,23 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { supportsNativeDriver } from '../../platform/os';
+import { LoopingView, type LoopFrames } from '../../components/animation';
 
 const FADE_MS = 1000;
+const FADE_IN: LoopFrames = { opacity: { at: [0, 1], values: [0, 1] } };
 
 /** Fades its text in once, or again and again while `pulse` is set (an order waiting for its slip). */
 export function StatusPulse({ pulse, children }: { pulse: boolean; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: supportsNativeDriver(),
-    });
-    const animation = pulse ? Animated.loop(fade) : fade;
-    animation.start();
-    return () => animation.stop();
-  }, [pulse, opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  return (
+    <LoopingView frames={FADE_IN} duration={FADE_MS} repeat={pulse}>
+      {children}
+    </LoopingView>
+  );
 }

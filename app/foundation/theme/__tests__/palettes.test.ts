@@ -1,6 +1,6 @@
 import { ColorPalettes, createColorPalettes, googleColors, type PaletteName } from '../palettes';
 import { styles } from '../styles';
-import { sizes, w } from '../sizes';
+import { sizes, w } from '../../../theme/sizes';
 
 const NAMES: PaletteName[] = ['standard', 'dark', 'darkPink', 'darkBlue', 'darkBrown'];
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
-type SizesModule = typeof import('../sizes');
+type SizesModule = typeof import('../../../theme/sizes');
 type ThemeModule = typeof import('../index');
 
 // The module reads the window once, so each case loads it afresh; values are taken inside the
@@ -19,7 +19,7 @@ function load<R>(
     RN.Platform.OS = os;
     Object.defineProperty(RN.Platform, 'isPad', { value: isPad, configurable: true });
     RN.Platform.select = (choices: Record<string, unknown>) => choices[os] ?? choices.default;
-    result = read(require('../sizes'), require('../index'));
+    result = read(require('../../../theme/sizes'), require('../index'));
   });
   return result;
 }
@@ -147,7 +147,7 @@ describe('themes', () => {
       const RN = require('react-native');
       RN.Platform.OS = 'web';
       RN.Platform.select = (choices: Record<string, unknown>) => choices.web ?? choices.default;
-      families = require('../themes').fontFamilies;
+      families = require('../../../theme/themes').fontFamilies;
     });
     expect(families.regular).toBe('Helvetica Neue, Helvetica, Arial, sans-serif');
     expect(families.medium).toBe('Roboto-Medium, "Helvetica Neue", Helvetica, Arial, sans-serif');

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MText } from '../../../components/MText';
+import { LoopingView, type LoopFrames } from '../../../components/animation';
 import { t } from '../../../foundation/theme';
-import { supportsNativeDriver } from '../../../platform/os';
 
 export const DOT_GREY = 'grey';
 export const DOT_IDLE_FILL = '#d3d3d3';
@@ -27,39 +26,10 @@ export function dotSize(active: boolean | undefined): number {
 }
 
 /** Shrink, grow, then a short wiggle: ten steps of one second, played again and again. */
-function useAttention(active: boolean) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!active) return;
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: ATTENTION_MS,
-        easing: Easing.linear,
-        useNativeDriver: supportsNativeDriver(),
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [active, progress]);
-  if (!active) return undefined;
-  return {
-    transform: [
-      {
-        scale: progress.interpolate({
-          inputRange: [0, 0.1, 0.3, 0.9, 1],
-          outputRange: [1, 0.9, 1.1, 1.1, 1],
-        }),
-      },
-      {
-        rotate: progress.interpolate({
-          inputRange: [0, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1],
-          outputRange: ['0deg', '0deg', '3deg', '-3deg', '3deg', '-3deg', '3deg', '-3deg', '0deg'],
-        }),
-      },
-    ],
-  };
-}
+const ATTENTION: LoopFrames = {
+  scale: { at: [0, 0.1, 0.3, 0.9, 1], values: [1, 0.9, 1.1, 1.1, 1] },
+  rotate: { at: [0, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1], values: [0, 0, 3, -3, 3, -3, 3, -3, 0] },
+};
 
 /** One status of the step bar; the current one is twice as large and keeps moving. */
 export function StepDot({
@@ -71,10 +41,9 @@ export function StepDot({
   style,
 }: StepDotProps) {
   const size = dotSize(active);
-  const attention = useAttention(Boolean(active));
-  return (
-    <Animated.View style={[{ alignItems: 'center' }, style, attention]}>
-      <Animated.View
+  const content = (
+    <>
+      <View
         testID={active ? 'step-dot-active' : 'step-dot'}
         style={{
           width: size,
@@ -101,6 +70,14 @@ export function StepDot({
           {title}
         </MText>
       ) : null}
-    </Animated.View>
+    </>
+  );
+  const frame = [{ alignItems: 'center' as const }, style];
+  return active ? (
+    <LoopingView frames={ATTENTION} duration={ATTENTION_MS} easing="linear" style={frame}>
+      {content}
+    </LoopingView>
+  ) : (
+    <View style={frame}>{content}</View>
   );
 }

@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { isIOS } from '../../platform/os';
+import { isIOS } from '../platform/os';
 
 // Window metrics are read once at start; a rotation later changes none of these values.
 const window = Dimensions.get('window');
