@@ -193,6 +193,16 @@ describe('the approval check', () => {
     },
   );
 
+  it('is not swayed by a stored child named __proto__', async () => {
+    await grant('authorized');
+    const user = await judged(false, false);
+    await admin.set(`users/${user.uid}/profile/__proto__`, { approved: true, emailVerified: true });
+    // The SDK hands the child on as the record's prototype: that is what must not admit.
+    const profile = (await profileOf(user.uid)) as Record<string, unknown>;
+    expect(profile.approved).toBe(true);
+    await expect(checkApproval(user)).resolves.toMatchObject({ type: 'NOT_AUTHORIZED' });
+  });
+
   it('rejects when the decision cannot be read, and checkAuthorized still settles', async () => {
     await grant('authorized');
     const user = await judged(true, true);
