@@ -56,6 +56,17 @@ async function agent(extra: Partial<AgentUser> = {}): Promise<AgentUser> {
 }
 
 describe('the profile', () => {
+  it('made by two handlings at once is created once and touched by the other', async () => {
+    const user = await agent({ displayName: 'Somchai' });
+    await expect(Promise.all([updateProfile(user), updateProfile(user)])).resolves.toEqual([
+      true,
+      true,
+    ]);
+    const profile = await profileOf(user.uid);
+    expect(profile.created).toBe(profile.since);
+    expect(profile.lastLogin).toBeGreaterThanOrEqual(profile.since!);
+  });
+
   it('is created with one server time for all four stamps, DB1 and no time zone', async () => {
     const user = await agent({
       displayName: 'Somchai',
