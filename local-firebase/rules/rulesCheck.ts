@@ -100,9 +100,11 @@ function step(
 ): { node: RuleNode; vars: Record<string, string> } | null {
   const named = node.children.get(key);
   if (named) return { node: named, vars };
-  if (node.wildcard)
-    return { node: node.wildcard.node, vars: { ...vars, [node.wildcard.name]: key } };
-  return null;
+  if (!node.wildcard) return null;
+  // The location's variables on top of those above it (scopes read them with for-in).
+  const inner = Object.create(vars) as Record<string, string>;
+  inner[node.wildcard.name] = key;
+  return { node: node.wildcard.node, vars: inner };
 }
 
 // One value per request's identity: a wide update evaluates rules for each of its keys.
@@ -225,15 +227,18 @@ export function createRulesCheck(rules: unknown, options: RulesCheckOptions = {}
     paths: string[][],
   ): string | null {
     const seen = new Set<string>();
-    const check = (node: RuleNode, vars: Record<string, string>, path: string[]) => {
+    // Ancestors are shared by the paths of an update: each is judged once.
+    const check = (node: RuleNode, vars: Record<string, string>, path: string[], once = false) => {
       if (!node.validate) return null;
-      const id = path.join('/');
-      if (seen.has(id)) return null;
-      seen.add(id);
+      if (once) {
+        const id = path.join('/');
+        if (seen.has(id)) return null;
+        seen.add(id);
+      }
       if (isEmpty(valueAt(request.newRoot, path))) return null;
       return holds(node.validate.tree, scopeFor(request, vars, path) as Scope)
         ? null
-        : `/${id}: .validate ${node.validate.source}`;
+        : `/${path.join('/')}: .validate ${node.validate.source}`;
     };
     const below = (node: RuleNode, vars: Record<string, string>, path: string[]): string | null => {
       const value = valueAt(request.newRoot, path);
@@ -250,7 +255,7 @@ export function createRulesCheck(rules: unknown, options: RulesCheckOptions = {}
     for (const path of paths) {
       let at: { node: RuleNode; vars: Record<string, string> } | null = { node: top, vars: {} };
       for (let depth = 0; at; depth++) {
-        const failure = check(at.node, at.vars, path.slice(0, depth));
+        const failure = check(at.node, at.vars, path.slice(0, depth), true);
         if (failure) return failure;
         if (depth === path.length) {
           const deeper = below(at.node, at.vars, path);
