@@ -2,7 +2,8 @@
 // (multipart and resumable upload, metadata, download by token, delete, list), with the access
 // rules of the app's bucket (storage.rules): only a signed-in user uploads, and only pictures of at
 // most 10 MB whose content is what their type says; a file is deleted by its uploader or the admin
-// token "owner", which only clients that are not browsers may use.
+// token "owner", which only clients that are not browsers may use; its metadata is read by its
+// uploader or the back office, and only the back office lists the bucket.
 import { randomUUID } from 'node:crypto';
 import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
