@@ -270,7 +270,8 @@ function agentToken(uid: string): string {
 async function heldUp(port: number): Promise<{ alone: number; during: number }> {
   const agent = await bareClient(port, agentToken(AGENT));
   const other = await bareClient(port, agentToken('bench-other'));
-  const small = () => other.send('p', { p: `/users/bench-other/cart/line0`, d: { qty: 1 } });
+  const small = () =>
+    other.send('p', { p: `/users/bench-other/cart/line0`, d: { productId: 'p0', qty: 1 } });
   let alone = Infinity;
   let during = 0;
   for (let round = 0; round < 3; round++) {
@@ -341,6 +342,8 @@ async function main(): Promise<void> {
     const ceiling = await writesPerSecond(ok.port);
     const writes = await writesPerSecond(port);
     const samples = await fanOut(port);
+    // The rules let only admitted agents write a cart.
+    await put(port, 'grant/agentApp/grant', JSON.stringify('grantAll'));
     await wideUpdate(port, { sub: AGENT });
     const wide = await wideUpdate(port, { sub: AGENT });
     const wideCeiling = await wideUpdate(ok.port, { sub: AGENT });

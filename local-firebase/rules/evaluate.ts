@@ -127,12 +127,20 @@ function callSnapshot(snap: RuleSnapshot, method: string, args: Value[]): Value 
   throw new RuleError(`Snapshots have no method ${method}()`);
 }
 
+// Compiled once per rule: without the g or y flag a RegExp keeps no state between tests.
+const regexes = new WeakMap<Node, RegExp>();
+function regexOf(node: Extract<Node, { kind: 'regex' }>): RegExp {
+  let re = regexes.get(node);
+  if (!re) regexes.set(node, (re = new RegExp(node.pattern, node.flags)));
+  return re;
+}
+
 export function evaluate(node: Node, scope: Scope): Value {
   switch (node.kind) {
     case 'literal':
       return node.value;
     case 'regex':
-      return new RegExp(node.pattern, node.flags);
+      return regexOf(node);
     case 'array':
       return node.items.map((n) => evaluate(n, scope));
     case 'name':

@@ -100,13 +100,26 @@ function step(
 ): { node: RuleNode; vars: Record<string, string> } | null {
   const named = node.children.get(key);
   if (named) return { node: named, vars };
-  if (node.wildcard)
-    return { node: node.wildcard.node, vars: { ...vars, [node.wildcard.name]: key } };
-  return null;
+  if (!node.wildcard) return null;
+  // The location's variables on top of those above it (scopes read them with for-in).
+  const inner = Object.create(vars) as Record<string, string>;
+  inner[node.wildcard.name] = key;
+  return { node: node.wildcard.node, vars: inner };
 }
+
+// One value per request's identity: a wide update evaluates rules for each of its keys.
+const authValues = new WeakMap<AuthState, Value>();
 
 function authValue(auth: AuthState): Value {
   if (auth.kind !== 'user') return null;
+  const known = authValues.get(auth);
+  if (known !== undefined) return known;
+  const value = userAuthValue(auth);
+  authValues.set(auth, value);
+  return value;
+}
+
+function userAuthValue(auth: Extract<AuthState, { kind: 'user' }>): Value {
   const firebase = auth.token.firebase as { sign_in_provider?: unknown } | undefined;
   const provider =
     typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : null;
@@ -157,30 +170,51 @@ export function createRulesCheck(rules: unknown, options: RulesCheckOptions = {}
   if (extra.length > 0) throw new RulesError(`Unknown top-level keys: ${extra.join(', ')}`);
   const top = compileNode((rules as { rules: unknown }).rules, [], '');
 
+  // A wide update evaluates rules for each of its keys: its root snapshot is made once.
+  const roots = new WeakMap<AccessRequest, RuleSnapshot>();
+
   function scopeFor(
     request: AccessRequest,
     vars: Record<string, string>,
     path: string[],
   ): Record<string, Value> {
+    let root = roots.get(request);
+    if (!root) roots.set(request, (root = new RuleSnapshot(request.root, [])));
     const scope: Record<string, Value> = {
-      ...vars,
       auth: authValue(request.auth),
       now: request.now,
-      root: new RuleSnapshot(request.root, []),
+      root,
       data: new RuleSnapshot(request.root, path),
     };
+    for (const name in vars) scope[name] = vars[name];
     if (request.op === 'write') scope.newData = new RuleSnapshot(request.newRoot, path);
     else scope.query = queryValue(request.query);
     return scope;
   }
 
-  /** Whether a .read or .write holds at the path or one of its ancestors. */
-  function granted(request: AccessRequest, kind: 'read' | 'write', path: string[]): boolean {
+  /**
+   * Whether a .read or .write holds at the path or one of its ancestors. A rule's verdict depends
+   * only on the request and its location, so `verdicts` keeps it for the other paths of a wide
+   * update that share that ancestor.
+   */
+  function granted(
+    request: AccessRequest,
+    kind: 'read' | 'write',
+    path: string[],
+    verdicts = new Map<string, boolean>(),
+  ): boolean {
     let at: { node: RuleNode; vars: Record<string, string> } | null = { node: top, vars: {} };
     for (let depth = 0; at; depth++) {
       const rule = at.node[kind];
-      if (rule && holds(rule.tree, scopeFor(request, at.vars, path.slice(0, depth)) as Scope)) {
-        return true;
+      if (rule) {
+        const where = path.slice(0, depth);
+        const id = where.join('/');
+        let verdict = verdicts.get(id);
+        if (verdict === undefined) {
+          verdict = holds(rule.tree, scopeFor(request, at.vars, where) as Scope);
+          verdicts.set(id, verdict);
+        }
+        if (verdict) return true;
       }
       if (depth === path.length) return false;
       at = step(at.node, path[depth], at.vars);
@@ -193,15 +227,18 @@ export function createRulesCheck(rules: unknown, options: RulesCheckOptions = {}
     paths: string[][],
   ): string | null {
     const seen = new Set<string>();
-    const check = (node: RuleNode, vars: Record<string, string>, path: string[]) => {
-      const id = path.join('/');
-      if (seen.has(id)) return null;
-      seen.add(id);
+    // Ancestors are shared by the paths of an update: each is judged once.
+    const check = (node: RuleNode, vars: Record<string, string>, path: string[], once = false) => {
       if (!node.validate) return null;
+      if (once) {
+        const id = path.join('/');
+        if (seen.has(id)) return null;
+        seen.add(id);
+      }
       if (isEmpty(valueAt(request.newRoot, path))) return null;
       return holds(node.validate.tree, scopeFor(request, vars, path) as Scope)
         ? null
-        : `/${id}: .validate ${node.validate.source}`;
+        : `/${path.join('/')}: .validate ${node.validate.source}`;
     };
     const below = (node: RuleNode, vars: Record<string, string>, path: string[]): string | null => {
       const value = valueAt(request.newRoot, path);
@@ -218,7 +255,7 @@ export function createRulesCheck(rules: unknown, options: RulesCheckOptions = {}
     for (const path of paths) {
       let at: { node: RuleNode; vars: Record<string, string> } | null = { node: top, vars: {} };
       for (let depth = 0; at; depth++) {
-        const failure = check(at.node, at.vars, path.slice(0, depth));
+        const failure = check(at.node, at.vars, path.slice(0, depth), true);
         if (failure) return failure;
         if (depth === path.length) {
           const deeper = below(at.node, at.vars, path);
@@ -236,8 +273,11 @@ export function createRulesCheck(rules: unknown, options: RulesCheckOptions = {}
     if (request.op === 'read') {
       return granted(request, 'read', request.path) ? null : `/${request.path.join('/')}: no .read`;
     }
+    const verdicts = new Map<string, boolean>();
     for (const write of request.writes) {
-      if (!granted(request, 'write', write.path)) return `/${write.path.join('/')}: no .write`;
+      if (!granted(request, 'write', write.path, verdicts)) {
+        return `/${write.path.join('/')}: no .write`;
+      }
     }
     return validated(
       request,

@@ -676,13 +676,18 @@ export function seedData(now: number, url: (name: string) => string): SeedData {
     };
   }
 
+  // The front page is public: its records carry what it shows, never cost or the agent price.
+  const frontProduct = (key: string) => {
+    const { cost: _cost, price2: _price2, ...shown } = product(key);
+    return shown;
+  };
   const frontProducts: Json = {};
-  for (const key of FRONT_PRODUCT_KEYS) frontProducts[key] = product(key);
+  for (const key of FRONT_PRODUCT_KEYS) frontProducts[key] = frontProduct(key);
   // Visitors' records the front page must handle: one without `deleted` (left out by its query)
   // and a shown one without a picture address (the company picture stands in).
-  const { deleted: _deleted, ...undeleted } = product('p05');
+  const { deleted: _deleted, ...undeleted } = frontProduct('p05');
   frontProducts.p05 = undeleted;
-  const { url: _url, ...unpictured } = product('p07');
+  const { url: _url, ...unpictured } = frontProduct('p07');
   frontProducts.p07 = unpictured;
 
   const frontPromotions = {

@@ -32,3 +32,24 @@ export function looksLike(type: PictureType, bytes: Uint8Array): boolean {
       return startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8);
   }
 }
+
+/** Who asks: nobody, the admin token, or a signed-in user (the back office's carry the claim). */
+export type Requester =
+  { kind: 'none' } | { kind: 'admin' } | { kind: 'user'; uid: string; admin?: boolean };
+
+const backOffice = (who: Requester) =>
+  who.kind === 'admin' || (who.kind === 'user' && who.admin === true);
+
+/**
+ * A file's metadata (which hands out its download token), or its content without the token: only
+ * for its uploader and the back office. Whoever holds the download address reads it by the token.
+ */
+export function mayGet(who: Requester, uploader: string | undefined): boolean {
+  if (backOffice(who)) return true;
+  return who.kind === 'user' && uploader !== undefined && uploader === who.uid;
+}
+
+/** Listing the bucket names every agent's slips: the back office only. */
+export function mayList(who: Requester): boolean {
+  return backOffice(who);
+}

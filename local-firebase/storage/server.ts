@@ -2,7 +2,8 @@
 // (multipart and resumable upload, metadata, download by token, delete, list), with the access
 // rules of the app's bucket (storage.rules): only a signed-in user uploads, and only pictures of at
 // most 10 MB whose content is what their type says; a file is deleted by its uploader or the admin
-// token "owner", which only clients that are not browsers may use.
+// token "owner", which only clients that are not browsers may use; its metadata is read by its
+// uploader or the back office, and only the back office lists the bucket.
 import { randomUUID } from 'node:crypto';
 import { appendFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -11,7 +12,15 @@ import { join } from 'node:path';
 
 import { allowedOrigins, originAllowed, originOf } from '../origins';
 import { ObjectStore, type NewObject, type StoredObject } from './objects';
-import { MAX_UPLOAD_BYTES, UPLOADER_KEY, looksLike, pictureType } from './policy';
+import {
+  MAX_UPLOAD_BYTES,
+  UPLOADER_KEY,
+  looksLike,
+  mayGet,
+  mayList,
+  pictureType,
+  type Requester,
+} from './policy';
 
 export type StorageServerOptions = {
   host?: string;
@@ -47,7 +56,7 @@ export type StorageServer = {
 export { MAX_UPLOAD_BYTES };
 const MAX_NAME_BYTES = 1024;
 
-type Identity = { kind: 'none' } | { kind: 'admin' } | { kind: 'user'; uid: string };
+type Identity = Requester;
 
 type Session = {
   target: NewObject;
@@ -106,7 +115,8 @@ function identify(req: IncomingMessage): Identity {
   try {
     const payload = JSON.parse(Buffer.from(m[1].split('.')[1] ?? '', 'base64url').toString('utf8'));
     const uid = payload?.sub ?? payload?.user_id;
-    if (typeof uid === 'string' && uid !== '') return { kind: 'user', uid };
+    if (typeof uid === 'string' && uid !== '')
+      return { kind: 'user', uid, admin: payload.admin === true };
   } catch {
     // falls through to the refusal below
   }
@@ -479,6 +489,9 @@ export async function startStorageServer(options: StorageServerOptions): Promise
       const who = identify(req);
       if (who.kind === 'none')
         throw new HttpError(token === null ? 401 : 403, 'Not allowed to read.');
+      if (!mayGet(who, object.metadata?.[UPLOADER_KEY])) {
+        throw new HttpError(403, 'Only the uploader may read this file.');
+      }
     }
     const bytes = store.bytes(object);
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
@@ -509,7 +522,9 @@ export async function startStorageServer(options: StorageServerOptions): Promise
   }
 
   function list(req: IncomingMessage, res: ServerResponse, bucket: string, url: URL) {
-    if (identify(req).kind === 'none') throw new HttpError(401, 'Sign in to list.');
+    const who = identify(req);
+    if (who.kind === 'none') throw new HttpError(401, 'Sign in to list.');
+    if (!mayList(who)) throw new HttpError(403, 'Listing is for the back office.');
     const prefix = url.searchParams.get('prefix') ?? '';
     const delimiter = url.searchParams.get('delimiter') ?? '';
     const prefixes = new Set<string>();
@@ -554,7 +569,12 @@ export async function startStorageServer(options: StorageServerOptions): Promise
     const who = identify(req);
     if (who.kind === 'none') throw new HttpError(401, 'Sign in first.');
     if (!object) throw new HttpError(404, 'No such object.');
-    if (req.method === 'GET') return send(res, 200, resource(object));
+    if (req.method === 'GET') {
+      if (!mayGet(who, object.metadata?.[UPLOADER_KEY])) {
+        throw new HttpError(403, 'Only the uploader may read this file.');
+      }
+      return send(res, 200, resource(object));
+    }
     if (req.method === 'DELETE') {
       if (who.kind === 'user' && who.uid !== object.owner) {
         throw new HttpError(403, 'Only the uploader may delete this file.');

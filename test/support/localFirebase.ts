@@ -59,6 +59,16 @@ export async function newAccount(label?: string, displayName?: string) {
   return { uid: user.uid, email };
 }
 
+/**
+ * A new account that the back office has admitted (approved, its address taken as verified),
+ * signed in: the rules let only such an agent do business.
+ */
+export async function admittedAccount(label?: string, displayName?: string) {
+  const account = await newAccount(label, displayName);
+  await admin.update(`users/${account.uid}/profile`, { approved: true, emailVerified: true });
+  return account;
+}
+
 async function emulator(path: string, body: unknown): Promise<unknown> {
   const res = await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/${path}`, {
     method: 'POST',

@@ -5,6 +5,7 @@ import { allUsersRef, child, get } from '../firebase';
 import { setI18nConfig } from '../i18n';
 import { _getDevice } from '../services/accountServices';
 import { ThemeSwitch } from '../theme';
+import { ownValue } from '../utils/ownData';
 import type {
   AgentProfile,
   AgentUser,
@@ -55,7 +56,7 @@ export function getLoginParams(user: AgentUser): AppThunk {
     }
     let profile: AgentProfile | null;
     try {
-      profile = (await get(child(allUsersRef, `${user.uid}/profile`))).val() as AgentProfile | null;
+      profile = ownValue<AgentProfile | null>(await get(child(allUsersRef, `${user.uid}/profile`)));
     } catch (error) {
       await dispatch(userSignOut(user));
       dispatch(getLoginParamsFail(error));
@@ -66,9 +67,9 @@ export function getLoginParams(user: AgentUser): AppThunk {
       return;
     }
     try {
-      const shop = (await get(child(allUsersRef, `${user.uid}/shopInfo`))).val() as {
-        url?: string;
-      } | null;
+      const shop = ownValue<{ url?: string } | null>(
+        await get(child(allUsersRef, `${user.uid}/shopInfo`)),
+      );
       dispatch(loginParamsLoaded({ logoURL: shop?.url ?? '' }));
     } catch (error) {
       dispatch(getLoginParamsFail(error));

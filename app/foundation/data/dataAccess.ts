@@ -21,6 +21,7 @@ import {
   type DatabaseReference,
   type Query,
 } from '../firebase';
+import { ownValue } from '../utils/ownData';
 import { store } from '../store';
 import type { CustomerHeader, CustomerRecord } from '../types';
 
@@ -53,7 +54,7 @@ async function requireAgent(): Promise<void> {
 function childrenOf(snapshot: DataSnapshot): Keyed[] {
   const list: Keyed[] = [];
   snapshot.forEach((item) => {
-    const value: unknown = item.val();
+    const value = ownValue(item);
     const record = value !== null && typeof value === 'object' ? value : { value };
     list.push({ ...(record as Record<string, unknown>), _key: item.key as string });
   });
@@ -114,7 +115,7 @@ export async function findData(
 export async function findDataByKey(path: string, key: string): Promise<unknown> {
   const ref = await agentRef(path);
   const snapshot = await get(child(ref, key));
-  return snapshot.exists() ? snapshot.val() : false;
+  return snapshot.exists() ? ownValue(snapshot) : false;
 }
 
 export async function updateNote(path: string, changes: Record<string, unknown>): Promise<boolean> {
@@ -151,7 +152,7 @@ export async function getCustomer(
   if (!header?.agent || !header._key) return null;
   const snapshot = await get(child(customersRef, `${header.agent}/${header._key}`));
   if (!snapshot.exists()) return null;
-  return { ...(snapshot.val() as CustomerRecord), _key: snapshot.key as string };
+  return { ...ownValue<CustomerRecord>(snapshot), _key: snapshot.key as string };
 }
 
 /** The last `count` wallet entries up to the time `cursor`, oldest first. */

@@ -28,6 +28,7 @@ import {
 import { tran } from '../i18n';
 import { showAlert } from '../messages';
 import type { AgentUser, DeviceRecord, GrantResult, ProviderEntry, VersionRecord } from '../types';
+import { ownValue } from '../utils/ownData';
 import { isIOS } from '../../platform/os';
 
 dayjs.extend(localizedFormat);
@@ -104,10 +105,10 @@ async function tokenSaysVerified(uid: string): Promise<boolean> {
 /** Creates the agent's profile, or stamps the connection times of an existing one. */
 export async function updateProfile(user: AgentUser): Promise<true> {
   const ref = profileRef(user.uid);
-  const snapshot = await get(ref);
+  let snapshot = await get(ref);
   if (!snapshot.exists()) {
     const emailVerified = await tokenSaysVerified(user.uid);
-    await set(ref, {
+    const created = set(ref, {
       displayName: user.displayName ?? '',
       email: user.email ?? null,
       photoURL: user.photoURL ?? '',
@@ -120,15 +121,22 @@ export async function updateProfile(user: AgentUser): Promise<true> {
       providerData: providerEntries(user.providerData),
       DB: user.DB ?? 'DB1',
     });
-    return true;
+    try {
+      await created;
+      return true;
+    } catch (error) {
+      // A profile is created once: another handling made it meanwhile, so it is touched instead.
+      snapshot = await get(ref);
+      if (!snapshot.exists()) throw error;
+    }
   }
-  const stored = snapshot.val() as { displayName?: string | null };
+  const stored: unknown = snapshot.child('displayName').val();
   const changes: Record<string, unknown> = {
     lastConnect: serverTimestamp(),
     lastLogin: serverTimestamp(),
     timeZone: deviceTimeZone(),
   };
-  if (!stored?.displayName && user.displayName) changes.displayName = user.displayName;
+  if (!stored && user.displayName) changes.displayName = user.displayName;
   await update(ref, changes);
   return true;
 }
@@ -140,9 +148,10 @@ export async function updateProfile(user: AgentUser): Promise<true> {
  */
 async function judgeProfile(user: AgentUser, account: User | null): Promise<GrantResult> {
   const snapshot = await get(profileRef(user.uid));
-  const profile = snapshot.val() as { approved?: unknown; emailVerified?: unknown } | null;
-  const verified = profile?.emailVerified === true || account?.emailVerified === true;
-  return profile?.approved === true && verified ? AUTHORIZED : NOT_AUTHORIZED;
+  // Own children only: a stored "__proto__" child must not lend the profile an approval.
+  const verified =
+    snapshot.child('emailVerified').val() === true || account?.emailVerified === true;
+  return snapshot.child('approved').val() === true && verified ? AUTHORIZED : NOT_AUTHORIZED;
 }
 
 /** The decision of the profile alone; never rejects. */
@@ -279,7 +288,7 @@ export async function sendVerificationEmail(user: AgentUser, show = false): Prom
 
 /** The version this platform must at least run. Rejects on a failed read. */
 export async function getVersion(): Promise<string> {
-  const record = (await get(child(versionRef, 'agentApp'))).val() as VersionRecord | null;
+  const record = ownValue<VersionRecord | null>(await get(child(versionRef, 'agentApp')));
   const wanted = isIOS() ? record?.ios : record?.android;
   return wanted ?? (isIOS() ? DEFAULT_VERSION.ios : DEFAULT_VERSION.android);
 }

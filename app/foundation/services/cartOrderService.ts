@@ -37,7 +37,7 @@ import type {
   ProductRecord,
   TrackEntry,
 } from '../types';
-import { animateLayout, defined } from '../utils';
+import { animateLayout, defined, ownValue } from '../utils';
 
 /** The orders of one page of the order and commission lists. */
 export const ORDERS_PAGE = 10;
@@ -242,7 +242,7 @@ export interface OrdersCursor {
 function ordersOf(snapshot: DataSnapshot): OrderRecord[] {
   const list: OrderRecord[] = [];
   snapshot.forEach((item) => {
-    list.push({ ...(item.val() as OrderRecord), _key: item.key as string });
+    list.push({ ...ownValue<OrderRecord>(item), _key: item.key as string });
   });
   return list;
 }
@@ -408,7 +408,7 @@ export async function confirmGoodsReceived(
   received: Pick<LookupEntry, 'id' | 'status' | 'doneTxt'>,
 ): Promise<Receipt> {
   const ref = ownOrderRef(orderKey);
-  const stored = (await get(ref)).val() as OrderRecord | null;
+  const stored = ownValue<OrderRecord | null>(await get(ref));
   if (!stored || !RECEIVABLE_STATUSES.includes(Number(stored.statusId))) throw NOT_RECEIVABLE;
 
   const key = push(child(ref, 'trackData')).key as string;
@@ -423,7 +423,8 @@ export async function confirmGoodsReceived(
     await update(ref, { statusId: RECEIVED_STATUS, completed: true, [`trackData/${key}`]: entry });
   } catch (error) {
     // A write resent after a lost answer is refused the second time: its effect is what counts.
-    const now = (await get(ref).catch(() => null))?.val() as OrderRecord | null | undefined;
+    const read = await get(ref).catch(() => null);
+    const now = read ? ownValue<OrderRecord | null>(read) : null;
     if (!now || !receivedWith(now, key)) throw error;
   }
   return { key, entry };

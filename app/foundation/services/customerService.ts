@@ -14,7 +14,7 @@ import {
   type DataSnapshot,
 } from '../firebase';
 import type { AddressBook, CustomerHeader } from '../types';
-import { defined, readsAsNumber } from '../utils';
+import { defined, ownValue, readsAsNumber } from '../utils';
 
 /** What the customer form writes; the back office's fields are never among them. */
 export interface CustomerFields {
@@ -52,7 +52,7 @@ const HIGH = '\uf8ff';
 function headersOf(snapshot: DataSnapshot): CustomerHeader[] {
   const found: CustomerHeader[] = [];
   snapshot.forEach((entry) => {
-    found.push({ ...(entry.val() as CustomerHeader), _key: entry.key as string });
+    found.push({ ...ownValue<CustomerHeader>(entry), _key: entry.key as string });
   });
   return found;
 }

@@ -9,13 +9,14 @@ import {
   query,
 } from '../firebase';
 import type { FrontPromotion, ProductRecord } from '../types';
+import { ownValue } from '../utils/ownData';
 
 /** The visitors' products whose `deleted` is false (a record without the flag is left out). */
 export async function readFrontProducts(): Promise<ProductRecord[]> {
   const snapshot = await get(query(frontProductsRef, orderByChild('deleted'), equalTo(false)));
   const list: ProductRecord[] = [];
   snapshot.forEach((item) => {
-    const value: unknown = item.val();
+    const value = ownValue(item);
     if (value !== null && typeof value === 'object') {
       list.push({ ...(value as ProductRecord), localURL: '', _key: item.key as string });
     }
@@ -25,6 +26,6 @@ export async function readFrontProducts(): Promise<ProductRecord[]> {
 
 /** The current promotion, or null when none is published. */
 export async function readFrontPromotion(): Promise<FrontPromotion | null> {
-  const value: unknown = (await get(frontPromotionRef)).val();
+  const value = ownValue(await get(frontPromotionRef));
   return value !== null && typeof value === 'object' ? (value as FrontPromotion) : null;
 }

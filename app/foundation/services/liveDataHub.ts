@@ -58,6 +58,7 @@ import type {
 import { getVersion } from './accountServices';
 import { sortArr } from '../utils/lists';
 import { needsUpgrade } from './versionCheck';
+import { ownValue } from '../utils/ownData';
 
 /** A longer absence than this sends the app back to the start-up decision. */
 export const RESUME_LIMIT_MS = 600_000;
@@ -94,7 +95,7 @@ type Keyed<R> = R & { _key: string };
 function childrenOf<R>(snapshot: DataSnapshot): Keyed<R>[] {
   const list: Keyed<R>[] = [];
   snapshot.forEach((item) => {
-    const value: unknown = item.val();
+    const value = ownValue(item);
     if (value !== null && typeof value === 'object') {
       list.push({ ...(value as R), _key: item.key as string });
     }
@@ -164,7 +165,7 @@ export function createLiveDataHub(deps: HubDeps): LiveDataHub {
       listenValue(
         userRef('profile'),
         (snapshot) => {
-          const profile = snapshot.val() as AgentProfile | null;
+          const profile = ownValue<AgentProfile | null>(snapshot);
           if (!snapshot.exists() || !profile || typeof profile !== 'object') {
             dispatch(updateProfile({}));
             return;
@@ -264,14 +265,14 @@ export function createLiveDataHub(deps: HubDeps): LiveDataHub {
           const list = currentProducts();
           const i = list.findIndex((p) => p._key === snapshot.key);
           if (i < 0) return;
-          list[i] = { ...(snapshot.val() as ProductRecord), _key: snapshot.key as string };
+          list[i] = { ...ownValue<ProductRecord>(snapshot), _key: snapshot.key as string };
           publishProducts(list);
         },
         ignore,
       ),
     );
     listenForAdditions(productsRef, (snapshot) => {
-      const record = snapshot.val() as ProductRecord | null;
+      const record = ownValue<ProductRecord | null>(snapshot);
       if (!record || record.deleted === true) return;
       const list = currentProducts();
       if (list.some((p) => p._key === snapshot.key)) return;
@@ -285,14 +286,14 @@ export function createLiveDataHub(deps: HubDeps): LiveDataHub {
           const list = currentCategories();
           const i = list.findIndex((c) => c._key === snapshot.key);
           if (i < 0) return;
-          list[i] = categoryOf(snapshot.val() as CategoryRecord, snapshot.key as string);
+          list[i] = categoryOf(ownValue<CategoryRecord>(snapshot), snapshot.key as string);
           dispatch(updateCategories(list));
         },
         ignore,
       ),
     );
     listenForAdditions(categoriesRef, (snapshot) => {
-      const record = snapshot.val() as CategoryRecord | null;
+      const record = ownValue<CategoryRecord | null>(snapshot);
       if (!record || record.deleted === true) return;
       const list = currentCategories();
       if (list.some((c) => c._key === snapshot.key)) return;

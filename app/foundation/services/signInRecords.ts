@@ -46,10 +46,18 @@ export function newProfile(user: AgentUser): Record<string, unknown> {
  */
 export async function writeSignInRecords(user: AgentUser): Promise<void> {
   const profile = child(allUsersRef, `${user.uid}/profile`);
-  const snapshot = await get(profile);
-  if (!snapshot.exists()) {
-    await set(profile, newProfile(user));
-  } else {
+  let created = false;
+  if (!(await get(profile)).exists()) {
+    // A profile is created once: when another write made it meanwhile, it is touched instead.
+    created = await set(profile, newProfile(user)).then(
+      () => true,
+      async (error: unknown) => {
+        if (!(await get(profile)).exists()) throw error;
+        return false;
+      },
+    );
+  }
+  if (!created) {
     if (firstProvider(user) === PASSWORD) void sendVerificationEmail(user);
     await update(profile, { lastConnect: serverTimestamp(), lastLogin: serverTimestamp() });
   }

@@ -19,6 +19,7 @@ export {
 } from './lists';
 export { validateEmail, validateIPaddress, readsAsNumber } from './validators';
 export { defined } from './records';
+export { ownField, ownRecord, ownValue } from './ownData';
 export {
   LANDSCAPE,
   PORTRAIT,

@@ -26,6 +26,8 @@ let server: DatabaseServer;
 
 beforeAll(async () => {
   server = await startServer({ access: loadRulesCheck(RULES_FILE), ...LIMITS });
+  // Every signed-in agent is admitted, so that the rules allow the carts written here.
+  server.write('grant/agentApp/grant', 'grantAll', 'demo-conformance');
 });
 afterAll(cleanUp);
 
@@ -38,13 +40,14 @@ async function signedIn(uid: string, options: WebSocket.ClientOptions = {}): Pro
 /** An agent writes and reads back its own cart over a fresh connection. */
 async function servesAnAgent(): Promise<void> {
   const c = await signedIn('u-normal');
-  expect(await c.request('p', { p: '/users/u-normal/cart/l1', d: { qty: 1 } })).toEqual({
+  const line = { productId: 'p1', qty: 1 };
+  expect(await c.request('p', { p: '/users/u-normal/cart/l1', d: line })).toEqual({
     s: 'ok',
     d: '',
   });
   expect(await c.request('g', { p: '/users/u-normal/cart', q: {} })).toEqual({
     s: 'ok',
-    d: { l1: { qty: 1 } },
+    d: { l1: line },
   });
   c.socket.close();
 }

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // database.rules.json against the local server, driven by the real SDK: what an approved agent,
-// another (unapproved) agent, a visitor and the admin may read and write.
+// another (unapproved) agent, a visitor and the admin may read and write. For each written node the
+// app's own write passes and its hostile neighbours fail.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,13 +31,16 @@ import {
 import { startDatabaseServer, type DatabaseServer } from '../../database/server';
 import { loadRulesCheck, RULES_FILE } from '..';
 
-type Who = 'agent' | 'other' | 'visitor' | 'admin' | 'facebook' | 'google' | 'verifiedBefore';
+type Who =
+  'agent' | 'other' | 'visitor' | 'admin' | 'facebook' | 'google' | 'verifiedBefore' | 'claimed';
 const A = 'agent-a';
 const B = 'agent-b';
 // Social agents (their addresses unverified by the token) and a password agent verified earlier.
 const C = 'agent-c';
 const D = 'agent-d';
 const E = 'agent-e';
+// Admitted by the back office's custom claim, without a profile.
+const F = 'agent-f';
 
 const line = { productId: 'p1', qty: 1, deleted: false, name: 'Collagen', price: 1290 };
 const address = {
@@ -71,11 +75,12 @@ const FIXTURE = {
       wallets: { w1: { amount: 10, time: 1 } },
     },
     [B]: { deviceInfo: { agentApp: { model: 'x' } } },
-    [E]: { profile: { displayName: 'E', emailVerified: true } },
+    [E]: { profile: { displayName: 'E', emailVerified: true, since: 1, DB: 'DB1' } },
   },
   orders: {
     [A]: {
-      o1: order(1),
+      o1: order(0, { paymentId: 2 }),
+      o2: order(1, { paymentId: 1 }),
       o3: order(3),
       o4: order(4, { bankSlipURL: 'http://slip', orderNo: 'ZT2701', trackInfo: { trackNo: 'T1' } }),
       o5: order(5, { completed: true }),
@@ -156,6 +161,7 @@ beforeAll(async () => {
       email_verified: false,
       firebase: { sign_in_provider: 'password' },
     },
+    claimed: { sub: F, user_id: F, email: 'boss@example.com', email_verified: true, admin: true },
   };
   for (const who of Object.keys(tokens) as Who[]) {
     const app = initializeApp(
@@ -221,8 +227,77 @@ const note =
     const created = await push(ref(db, 'data/shippingNote'), value);
     await update(ref(db, `data/shippingNote/${created.key}`), { _key: created.key });
   };
-const newOrder = (extra: object = {}) =>
-  add(`orders/${A}`, { ...order(0), time: serverTimestamp(), ...extra });
+/** The order as checkout writes it: a bank transfer waits for payment. */
+const checkout = (extra: object = {}) => ({
+  seller: A,
+  agent: { uid: A, name: 'A', phone: '081' },
+  customerKey: 'ca1',
+  orderPrefix: '27010109',
+  statusId: 0,
+  billTo: 'Wanna',
+  items: [{ ...line, cartId: 'line1', selected: true }],
+  shippingAddress: address,
+  tel: '0811',
+  paymentId: 2,
+  saleChannelId: 1,
+  total: 1290,
+  tax: '84.393',
+  agentTotal: 903,
+  agentTax: '59.075',
+  qty: 1,
+  shippingSchedule: 1798675200000,
+  freeGifts: [{ productId: 'g1', name: 'Gift', price: 0, qty: 1, selected: true, deleted: false }],
+  taxInvoice: false,
+  adminNote: '',
+  shippingNote: 'Call first',
+  salePhoneNumber: '02-107-7011',
+  time: serverTimestamp(),
+  ...extra,
+});
+const newOrder = (extra: object = {}) => add(`orders/${A}`, checkout(extra));
+/** The step with the back office's `value` stored at `path` first. */
+const given =
+  (path: string, value: unknown, step: Step): Step =>
+  async (db) => {
+    server.write(path, value);
+    return step(db);
+  };
+const grant = (value: string, step: Step) => given('grant/agentApp/grant', value, step);
+const products = readWhere('products', 'deleted', false);
+const BUCKET = 'demo-zerith.appspot.com';
+const slip = (host = 'http://127.0.0.1:9199', bucket = BUCKET, name = 'zerith-bankSlip-web-1') =>
+  `${host}/v0/b/${bucket}/o/${name}.png?alt=media&token=0f1e2d3c-aaaa-bbbb-cccc-123456789abc`;
+const CLOUD = 'https://firebasestorage.googleapis.com';
+/** The profile as a first sign-in creates it. */
+const firstProfile = (extra: object = {}) => ({
+  since: serverTimestamp(),
+  created: serverTimestamp(),
+  lastConnect: serverTimestamp(),
+  lastLogin: serverTimestamp(),
+  email: 'b@example.com',
+  emailVerified: false,
+  displayName: 'B',
+  photoURL: '',
+  phoneNumber: null,
+  providerData: [{ providerId: 'password', uid: 'b@example.com', email: 'b@example.com' }],
+  credential: { providerId: 'password' },
+  DB: 'DB1',
+  ...extra,
+});
+/** A profile some sign-in made earlier, not verified. */
+const stamped = { since: 1, lastConnect: 1, lastLogin: 1, emailVerified: false, DB: 'DB1' };
+const device = {
+  ID: 'd1',
+  brand: 'Google',
+  model: 'Pixel',
+  version: '15',
+  appVersion: '1.0',
+  timeZone: 'Asia/Bangkok',
+  supportedABIs: ['arm64-v8a'],
+  isTablet: false,
+  isIpadMini: false,
+};
+const long = (n: number) => 'x'.repeat(n);
 const track = (statusId: number) => ({
   statusId,
   status: 'x',
@@ -278,7 +353,44 @@ const READS: [string, Who, Step, typeof Y | typeof N][] = [
   ["another agent's customer book", 'agent', read(`customers/${B}`), N],
   ['a customer before sign-in', 'visitor', read(`customers/${B}/cb1`), N],
   ['the customer index', 'agent', readWhere('customerKeys', 'deleted', false), Y],
-  ['the customer index, unapproved', 'other', readWhere('customerKeys', 'deleted', false), Y],
+  ['the customer index, unapproved', 'other', readWhere('customerKeys', 'deleted', false), N],
+  ['own customers, unapproved', 'other', readWhere(`customers/${B}`, 'deleted', false), N],
+  ["another agent's customer, unapproved", 'other', read(`customers/${A}/ca1`), N],
+  ['own orders, unapproved', 'other', readPage(`orders/${B}`), N],
+  ['products, unapproved', 'other', products, N],
+  ['lookup lists, unapproved', 'other', read('data/paymentChannel'), N],
+  ['own profile, unapproved', 'other', read(`users/${B}/profile`), Y],
+  ['own database label, unapproved', 'other', read(`manage/users/${B}/DB`), Y],
+  // Admission as the app decides it.
+  ['products, admitted by the claim', 'claimed', products, Y],
+  ['products, every agent admitted', 'other', grant('grantAll', products), Y],
+  ['products, the app closed', 'agent', grant('closed', products), N],
+  ['products, the app closed, admitted by the claim', 'claimed', grant('closed', products), Y],
+  ['products, any other grant', 'agent', grant('open', products), Y],
+  [
+    'products, approved but not verified',
+    'other',
+    given(`users/${B}/profile/approved`, true, products),
+    N,
+  ],
+  [
+    'products, approved and verified by the profile',
+    'verifiedBefore',
+    given(`users/${E}/profile/approved`, true, products),
+    Y,
+  ],
+  [
+    'products, approved as a text',
+    'verifiedBefore',
+    given(`users/${E}/profile/approved`, 'true', products),
+    N,
+  ],
+  [
+    'products, approved by a stored __proto__ child',
+    'other',
+    given(`users/${B}/profile/__proto__`, { approved: true, emailVerified: true }, products),
+    N,
+  ],
   ['the customer index before sign-in', 'visitor', read('customerKeys'), N],
   ['products', 'agent', readWhere('products', 'deleted', false), Y],
   ['categories', 'agent', readWhere('categories', 'deleted', false), Y],
@@ -341,7 +453,7 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     Y,
   ],
   [
-    'a new profile',
+    'a new profile without what a sign-in stamps',
     'other',
     write(`users/${B}/profile`, {
       displayName: 'B',
@@ -349,7 +461,7 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
       emailVerified: false,
       since: serverTimestamp(),
     }),
-    Y,
+    N,
   ],
   [
     'a new profile that approves itself',
@@ -361,13 +473,13 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
   [
     'e-mail verified against the token',
     'other',
-    write(`users/${B}/profile/emailVerified`, true),
+    given(`users/${B}/profile`, stamped, write(`users/${B}/profile/emailVerified`, true)),
     N,
   ],
   [
     'e-mail not verified as the token says',
     'other',
-    write(`users/${B}/profile/emailVerified`, false),
+    given(`users/${B}/profile`, stamped, write(`users/${B}/profile/emailVerified`, false)),
     Y,
   ],
   [
@@ -379,35 +491,141 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
   [
     "a Facebook agent's new profile, verified",
     'facebook',
-    write(`users/${C}/profile`, {
-      displayName: 'C',
-      email: `${C}@example.com`,
-      emailVerified: true,
-      since: serverTimestamp(),
-    }),
+    write(`users/${C}/profile`, firstProfile({ email: `${C}@example.com`, emailVerified: true })),
     Y,
   ],
   [
     'e-mail verified by a Google sign-in',
     'google',
-    write(`users/${D}/profile/emailVerified`, true),
+    given(`users/${D}/profile`, stamped, write(`users/${D}/profile/emailVerified`, true)),
     Y,
   ],
-  ['e-mail verified, not a text', 'google', write(`users/${D}/profile/emailVerified`, 'yes'), N],
+  [
+    'e-mail verified, not a text',
+    'google',
+    given(`users/${D}/profile`, stamped, write(`users/${D}/profile/emailVerified`, 'yes')),
+    N,
+  ],
   [
     'touching a profile verified earlier, the flag kept',
     'verifiedBefore',
     change(`users/${E}/profile`, { emailVerified: true, lastLogin: serverTimestamp() }),
     Y,
   ],
-  ["another agent's profile", 'other', write(`users/${A}/profile/displayName`, 'x'), N],
-  ['removing own profile', 'agent', drop(`users/${A}/profile`), N],
   [
-    'own device record',
-    'agent',
-    write(`users/${A}/deviceInfo/agentApp`, { ID: 'd1', model: 'Pixel' }),
+    'a new profile as a first sign-in writes it',
+    'other',
+    write(`users/${B}/profile`, firstProfile()),
     Y,
   ],
+  [
+    'a new profile with a field of its own',
+    'other',
+    write(`users/${B}/profile`, firstProfile({ role: 'admin' })),
+    N,
+  ],
+  [
+    'a new profile dated by the device',
+    'other',
+    write(`users/${B}/profile`, firstProfile({ since: 1 })),
+    N,
+  ],
+  [
+    'a new profile of another database',
+    'other',
+    write(`users/${B}/profile`, firstProfile({ DB: 'DB9' })),
+    N,
+  ],
+  [
+    'a new profile with an unknown provider field',
+    'other',
+    write(`users/${B}/profile`, firstProfile({ providerData: [{ providerId: 'x', role: 1 }] })),
+    N,
+  ],
+  ['replacing own profile', 'verifiedBefore', write(`users/${E}/profile`, firstProfile()), N],
+  ...(['role', 'memberID', 'commission', 'overall', '__proto__'] as const).map(
+    (field): [string, Who, Step, typeof N] => [
+      `own ${field}`,
+      'agent',
+      write(`users/${A}/profile/${field}`, field === '__proto__' ? { approved: true } : 1),
+      N,
+    ],
+  ),
+  ['own since', 'verifiedBefore', write(`users/${E}/profile/since`, 2), N],
+  ['own database', 'verifiedBefore', write(`users/${E}/profile/DB`, 'DB2'), N],
+  ['removing own verified flag', 'verifiedBefore', drop(`users/${E}/profile/emailVerified`), N],
+  [
+    'removing own verified flag in an update',
+    'verifiedBefore',
+    change(`users/${E}/profile`, { emailVerified: null }),
+    N,
+  ],
+  ['own login time of the device', 'agent', write(`users/${A}/profile/lastLogin`, 5), N],
+  [
+    'own sign-out time',
+    'agent',
+    change(`users/${A}/profile`, { lastLogout: serverTimestamp() }),
+    Y,
+  ],
+  [
+    'own e-mail sent time',
+    'agent',
+    write(`users/${A}/profile/lastEmailSent`, serverTimestamp()),
+    Y,
+  ],
+  ['own name, oversize', 'agent', write(`users/${A}/profile/displayName`, long(201)), N],
+  ['own phone as a number', 'agent', write(`users/${A}/profile/phoneNumber`, 812), N],
+  ['own picture', 'agent', write(`users/${A}/profile/photoURL`, slip()), Y],
+  [
+    'own sign-in providers',
+    'agent',
+    write(`users/${A}/profile/providerData`, [
+      { providerId: 'facebook.com', uid: '1' },
+      { providerId: 'password', uid: 'a@example.com', email: 'a@example.com' },
+    ]),
+    Y,
+  ],
+  [
+    'own sign-in providers, one without a name',
+    'agent',
+    write(`users/${A}/profile/providerData`, [{ uid: '1' }]),
+    N,
+  ],
+  ['a field of a missing profile', 'other', write(`users/${B}/profile/displayName`, 'B'), N],
+  [
+    'own address entry',
+    'agent',
+    change(`users/${A}/profile/address/address1`, { ...address, repeatAddress: 1 }),
+    Y,
+  ],
+  [
+    'own address entry with a field of its own',
+    'agent',
+    change(`users/${A}/profile/address/address1`, { ...address, note: 'x' }),
+    N,
+  ],
+  [
+    'own address entry, oversize',
+    'agent',
+    change(`users/${A}/profile/address/address1`, { ...address, address: long(501) }),
+    N,
+  ],
+  [
+    'own address entry, not admitted',
+    'verifiedBefore',
+    change(`users/${E}/profile/address/address1`, address),
+    N,
+  ],
+  ["another agent's profile", 'other', write(`users/${A}/profile/displayName`, 'x'), N],
+  ['removing own profile', 'agent', drop(`users/${A}/profile`), N],
+  ['own device record', 'other', write(`users/${B}/deviceInfo/agentApp`, device), Y],
+  [
+    'own device record with a field of its own',
+    'other',
+    write(`users/${B}/deviceInfo/agentApp`, { ...device, approved: true }),
+    N,
+  ],
+  ['another device record', 'other', write(`users/${B}/deviceInfo/other`, device), N],
   ['own wallet', 'agent', write(`users/${A}/wallets/w2`, { amount: 1000 }), N],
   ['an unknown branch of own user', 'agent', write(`users/${A}/shopInfo`, { name: 'x' }), N],
   ['a profile before sign-in', 'visitor', write(`users/${B}/profile`, { displayName: 'x' }), N],
@@ -417,9 +635,54 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
   ['a cart line marked deleted', 'agent', write(`users/${A}/cart/line1/deleted`, true), Y],
   ['emptying own cart', 'agent', drop(`users/${A}/cart`), Y],
   ["another agent's cart", 'other', add(`users/${A}/cart`, line), N],
+  ['own cart, not admitted', 'other', add(`users/${B}/cart`, line), N],
+  ['a cart line with a field of its own', 'agent', add(`users/${A}/cart`, { ...line, x: 1 }), N],
+  ['a cart line without its product', 'agent', write(`users/${A}/cart/l9/qty`, 2), N],
+  ['a cart line named __proto__', 'agent', write(`users/${A}/cart/__proto__`, line), N],
+  ['a cart line, oversize', 'agent', add(`users/${A}/cart`, { ...line, name: long(201) }), N],
+  ...([-1, 1.5, 'abc', '2'] as const).map((qty): [string, Who, Step, typeof N] => [
+    `a cart quantity of ${JSON.stringify(qty)}`,
+    'agent',
+    write(`users/${A}/cart/line1/qty`, qty),
+    N,
+  ]),
+  ['a cart quantity of 0', 'agent', write(`users/${A}/cart/line1/qty`, 0), Y],
+  [
+    'a set in the cart',
+    'agent',
+    add(`users/${A}/cart`, {
+      ...line,
+      hasComposite: true,
+      composition: [{ productId: 'p2', qty: 2, name: 'Cup' }],
+    }),
+    Y,
+  ],
   // Orders.
   ['a new order waiting for payment', 'agent', newOrder(), Y],
-  ['a new order waiting for packing', 'agent', newOrder({ statusId: 1 }), Y],
+  ['a new order waiting for packing', 'agent', newOrder({ paymentId: 1, statusId: 1 }), Y],
+  ['a new order without a payment channel', 'agent', newOrder({ paymentId: null, statusId: 1 }), Y],
+  ['a bank transfer already packing', 'agent', newOrder({ statusId: 1 }), N],
+  ['another payment waiting for payment', 'agent', newOrder({ paymentId: 1 }), N],
+  [
+    'a new order, not admitted',
+    'other',
+    add(`orders/${B}`, checkout({ seller: B, agent: { uid: B } })),
+    N,
+  ],
+  ['a new order dated by the device', 'agent', newOrder({ time: Date.now() - 60_000 }), N],
+  ['a new order with a field of its own', 'agent', newOrder({ discountCode: 'x' }), N],
+  ['a new order with a slip', 'agent', newOrder({ bankSlipURL: slip() }), N],
+  ['a new order named __proto__', 'agent', write(`orders/${A}/__proto__`, checkout()), N],
+  ['a new order with a text total', 'agent', newOrder({ total: '1290' }), N],
+  ['a new order with a negative total', 'agent', newOrder({ total: -1 }), N],
+  ['a new order with a negative quantity', 'agent', newOrder({ items: [{ ...line, qty: -2 }] }), N],
+  [
+    'a new order with an item field of its own',
+    'agent',
+    newOrder({ items: [{ ...line, commission: 5 }] }),
+    N,
+  ],
+  ['a new order with an oversize note', 'agent', newOrder({ adminNote: long(1001) }), N],
   ['a new order already received', 'agent', newOrder({ statusId: 5 }), N],
   ['a new order sold by another agent', 'agent', newOrder({ seller: B }), N],
   ['a new order for another agent', 'agent', newOrder({ agent: { uid: B } }), N],
@@ -464,6 +727,32 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     N,
   ],
   [
+    'goods received with an entry of a field of its own',
+    'agent',
+    change(`orders/${A}/o3`, {
+      statusId: 5,
+      completed: true,
+      'trackData/t9': { ...track(5), by: A },
+    }),
+    N,
+  ],
+  [
+    'goods received with an entry dated by the device',
+    'agent',
+    change(`orders/${A}/o3`, {
+      statusId: 5,
+      completed: true,
+      'trackData/t9': { ...track(5), time: 1 },
+    }),
+    N,
+  ],
+  [
+    'goods received, not admitted',
+    'agent',
+    grant('closed', change(`orders/${A}/o3`, { statusId: 5, completed: true })),
+    N,
+  ],
+  [
     'a further receipt entry of a received order',
     'agent',
     add(`orders/${A}/o5/trackData`, track(5)),
@@ -483,21 +772,39 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     change(`orders/${B}/ob1`, { statusId: 5, completed: true }),
     N,
   ],
-  ['a bank slip', 'agent', write(`orders/${A}/o1/bankSlipURL`, 'http://slip.png'), Y],
+  ['a bank slip', 'agent', write(`orders/${A}/o1/bankSlipURL`, slip()), Y],
+  ['a bank slip in the cloud', 'agent', write(`orders/${A}/o1/bankSlipURL`, slip(CLOUD)), Y],
+  [
+    'a bank slip in the newer cloud bucket',
+    'agent',
+    write(`orders/${A}/o1/bankSlipURL`, slip(CLOUD, 'demo-zerith.firebasestorage.app')),
+    Y,
+  ],
+  ['a bank slip on another payment', 'agent', write(`orders/${A}/o2/bankSlipURL`, slip()), N],
+  ...(
+    [
+      ['another bucket', slip(CLOUD, 'other-project.appspot.com')],
+      ['another site', slip('https://pages.example.com')],
+      ['a picture that is no slip', slip(undefined, undefined, 'zerith-agent-web-1')],
+      ['a script', 'javascript:alert(1)'],
+      ['a text', 'http://slip.png'],
+      ['an oversize address', `${slip()}${long(1000)}`],
+    ] as const
+  ).map(([what, url]): [string, Who, Step, typeof N] => [
+    `a bank slip of ${what}`,
+    'agent',
+    write(`orders/${A}/o1/bankSlipURL`, url),
+    N,
+  ]),
   ['removing a bank slip', 'agent', drop(`orders/${A}/o4/bankSlipURL`), Y],
   ['a bank slip that is no text', 'agent', write(`orders/${A}/o1/bankSlipURL`, 12), N],
-  [
-    'a bank slip of no order',
-    'agent',
-    write(`orders/${A}/missing/bankSlipURL`, 'http://slip.png'),
-    N,
-  ],
+  ['a bank slip of no order', 'agent', write(`orders/${A}/missing/bankSlipURL`, slip()), N],
   // Built-in member names are keys like any other: no order is there.
   ...['constructor', 'toString', 'hasOwnProperty', '__proto__'].map(
     (name): [string, Who, Step, typeof N] => [
       `a bank slip of an order named ${name}`,
       'agent',
-      write(`orders/${A}/${name}/bankSlipURL`, 'http://slip.png'),
+      write(`orders/${A}/${name}/bankSlipURL`, slip()),
       N,
     ],
   ),
@@ -507,12 +814,7 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     add('log/agentApp', logEntry({ info: { orderId: 'constructor' } })),
     N,
   ],
-  [
-    "a bank slip on another agent's order",
-    'other',
-    write(`orders/${A}/o1/bankSlipURL`, 'http://x'),
-    N,
-  ],
+  ["a bank slip on another agent's order", 'other', write(`orders/${A}/o1/bankSlipURL`, slip()), N],
   ['an order number', 'agent', write(`orders/${A}/o1/orderNo`, 'ZT9'), N],
   ['tracking', 'agent', write(`orders/${A}/o4/trackInfo/trackNo`, 'T2'), N],
   ['commission', 'agent', change(`orders/${A}/o5`, { commission: 999, comPaid: true }), N],
@@ -520,6 +822,27 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
   ['an order number', 'admin', write(`orders/${A}/o1/orderNo`, 'ZT9'), Y],
   // Customers.
   ['a new customer', 'agent', add(`customers/${A}`, newCustomer), Y],
+  ['a new customer, not admitted', 'other', add(`customers/${B}`, newCustomer), N],
+  [
+    'a new customer with a field of its own',
+    'agent',
+    add(`customers/${A}`, { ...newCustomer, x: 1 }),
+    N,
+  ],
+  [
+    'a new customer, oversize',
+    'agent',
+    add(`customers/${A}`, { ...newCustomer, note: long(1001) }),
+    N,
+  ],
+  [
+    'a new customer with a number phone',
+    'agent',
+    add(`customers/${A}`, { ...newCustomer, phone: 899 }),
+    N,
+  ],
+  ['a new customer named __proto__', 'agent', write(`customers/${A}/__proto__`, newCustomer), N],
+  ['a customer field of its own', 'agent', write(`customers/${A}/ca1/agent`, B), N],
   [
     'a new customer with a purchase total',
     'agent',
@@ -611,6 +934,20 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
   ],
   ["another note's key", 'agent', write('data/shippingNote/n1/_key', 'other'), N],
   ['changing a shipping note', 'agent', write('data/shippingNote/n1/shippingNote', 'x'), N],
+  ['a shipping note, not admitted', 'other', note({ shippingNote: 'x', id: 1, deleted: false }), N],
+  [
+    'a shipping note, oversize',
+    'agent',
+    note({ shippingNote: long(301), id: 1, deleted: false }),
+    N,
+  ],
+  ['a shipping note numbered -1', 'agent', note({ shippingNote: 'x', id: -1, deleted: false }), N],
+  [
+    'a shipping note named __proto__',
+    'agent',
+    write('data/shippingNote/__proto__', { shippingNote: 'x', id: 1, deleted: false }),
+    N,
+  ],
   [
     'a shipping note before sign-in',
     'visitor',
@@ -638,8 +975,76 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     N,
   ],
   ['changing a log entry', 'agent', write('log/agentApp/l1/code', 12), N],
+  [
+    'a log entry about an order not received',
+    'agent',
+    add('log/agentApp', logEntry({ info: { orderId: 'o3' } })),
+    N,
+  ],
+  ['a log entry of another code', 'agent', add('log/agentApp', logEntry({ code: 12 })), N],
+  ['a log entry dated by the device', 'agent', add('log/agentApp', logEntry({ time: 1 })), N],
+  ['a log entry with a field of its own', 'agent', add('log/agentApp', logEntry({ x: 1 })), N],
+  ['a log entry, not admitted', 'agent', grant('closed', add('log/agentApp', logEntry())), N],
   ['a log entry before sign-in', 'visitor', add('log/agentApp', logEntry()), N],
 ];
+
+// The SDK drops an own "__proto__" key of a record it sends, but a client speaking the protocol
+// itself need not: such records are judged by the rules check directly.
+describe('a record holding a key named __proto__', () => {
+  const NOW = 1_800_000_000_000;
+  const check = loadRulesCheck(RULES_FILE);
+  const auth = (uid: string, verified: boolean) => ({
+    kind: 'user' as const,
+    uid,
+    token: { sub: uid, aud: 'demo-zerith', email_verified: verified },
+  });
+  const resolved = (value: unknown) =>
+    JSON.stringify(value).replaceAll('{".sv":"timestamp"}', String(NOW));
+  /** Whether the rules let `uid` set `value` at `path`; PROTO in it becomes a "__proto__" key. */
+  const allows = (uid: string, verified: boolean, path: string, value: unknown) => {
+    const parsed = JSON.parse(resolved(value).replaceAll('"PROTO"', '"__proto__"'));
+    const root = JSON.parse(JSON.stringify(FIXTURE));
+    const newRoot = JSON.parse(JSON.stringify(FIXTURE));
+    const keys = path.split('/');
+    let at = newRoot;
+    for (const key of keys.slice(0, -1)) at = at[key] ??= {};
+    Object.defineProperty(at, keys[keys.length - 1], { value: parsed, enumerable: true });
+    return check({
+      op: 'write',
+      auth: auth(uid, verified),
+      path: keys,
+      writes: [{ path: keys, value: parsed }],
+      root,
+      newRoot,
+      now: NOW,
+    });
+  };
+  const approval = { approved: true, emailVerified: true };
+  const without = (value: unknown) =>
+    JSON.parse(resolved(value), (key, v) => (key === 'PROTO' ? undefined : v));
+
+  it.each([
+    ['a new profile', B, false, `users/${B}/profile`, firstProfile({ PROTO: approval })],
+    ['a new cart line', A, true, `users/${A}/cart/l9`, { ...line, PROTO: { qty: 1 } }],
+    ['a new order', A, true, `orders/${A}/o9`, checkout({ items: { 0: line, PROTO: line } })],
+    [
+      'a new customer',
+      A,
+      true,
+      `customers/${A}/c9`,
+      { ...newCustomer, address: { defaultAddress: 1, PROTO: { defaultAddress: 1 } } },
+    ],
+    ['a new log entry', A, true, 'log/agentApp/l9', { ...logEntry(), PROTO: { code: 11 } }],
+  ])('%s is refused, and passes without that key', (_, uid, verified, path, value) => {
+    expect(allows(uid, verified, path, value)).toBe(false);
+    expect(allows(uid, verified, path, without(value))).toBe(true);
+  });
+
+  it('a cart line under that key is refused', () => {
+    expect(allows(A, true, `users/${A}/cart`, { PROTO: line })).toBe(false);
+    expect(allows(A, true, `users/${A}/cart`, { l9: line })).toBe(true);
+  });
+});
 
 // The outcome before the step, so that test names end in it.
 const titled = (rows: typeof READS) =>

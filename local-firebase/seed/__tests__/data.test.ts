@@ -105,3 +105,12 @@ it('gives the fourth agent an admitted profile and nothing else', () => {
   expect(tree.customers[uid]).toBeUndefined();
   expect(tree.orders[uid]).toBeUndefined();
 });
+
+it("shows visitors no product's cost or agent price", () => {
+  const front = Object.values(tree.frontProducts as Rec) as Rec[];
+  expect(front.length).toBeGreaterThan(0);
+  for (const record of front) {
+    expect(record).not.toHaveProperty('cost');
+    expect(record).not.toHaveProperty('price2');
+  }
+});

@@ -12,8 +12,10 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectStorageEmulator,
   deleteObject,
+  getBytes,
   getMetadata,
   getStorage,
+  list,
   ref,
   uploadBytes,
 } from 'firebase/storage';
@@ -26,14 +28,15 @@ import { startStorageServer, type StorageServer } from '../server';
 const BUCKET = 'demo-zerith.appspot.com';
 const RULES = readFileSync(resolve(__dirname, '../../../storage.rules'), 'utf8');
 
-type Op = 'read' | 'create' | 'update' | 'delete';
-type Who = 'agent-1' | 'agent-2' | null;
+type Op = 'get' | 'list' | 'create' | 'update' | 'delete';
+// "office" is the back office: a user with the admin custom claim.
+type Who = 'agent-1' | 'agent-2' | 'office' | null;
 type Case = {
   who: Who;
   op: Op;
   /** What is uploaded (create, update). */
   file?: { type: string; size?: number; uploader?: string | null };
-  /** The existing file's uploader (read, update, delete). */
+  /** The existing file's uploader (get, update, delete). */
   owner?: string;
 };
 const Y = 'allowed';
@@ -83,16 +86,17 @@ const TABLE: [string, Case, Outcome][] = [
     N,
   ],
   ['a visitor removes a picture', { who: null, op: 'delete', owner: 'agent-1' }, N],
-  [
-    "an agent reads another agent's picture's metadata",
-    { who: 'agent-2', op: 'read', owner: 'agent-1' },
-    Y,
-  ],
-  ['a visitor reads metadata', { who: null, op: 'read', owner: 'agent-1' }, N],
+  ['an agent reads its own picture', { who: 'agent-1', op: 'get', owner: 'agent-1' }, Y],
+  ["an agent reads another agent's picture", { who: 'agent-2', op: 'get', owner: 'agent-1' }, N],
+  ['the back office reads a picture', { who: 'office', op: 'get', owner: 'agent-1' }, Y],
+  ['a visitor reads a picture', { who: null, op: 'get', owner: 'agent-1' }, N],
+  ['an agent lists the pictures', { who: 'agent-1', op: 'list' }, N],
+  ['the back office lists the pictures', { who: 'office', op: 'list' }, Y],
+  ['a visitor lists the pictures', { who: null, op: 'list' }, N],
 ];
 
-// The one known difference: the app does not send the uploader yet, so the stand-in records it
-// for the uploader where a deployment's rules refuse the upload.
+// The one known difference: an upload without its uploader, which the stand-in records for the
+// uploader where a deployment's rules refuse it.
 const WITHOUT_UPLOADER: Case = { who: 'agent-1', op: 'create', file: png({ uploader: null }) };
 
 /** The `allow` statements of storage.rules, by operation, as parsed conditions. */
@@ -122,7 +126,7 @@ function byRules(c: Case): Outcome {
   const file = c.file;
   const scope = {
     request: {
-      auth: c.who ? { uid: c.who, token: {} } : null,
+      auth: c.who ? { uid: c.who, token: c.who === 'office' ? { admin: true } : {} } : null,
       resource: file
         ? {
             contentType: file.type,
@@ -153,7 +157,7 @@ function storageOf(uid: Who) {
     storage,
     '127.0.0.1',
     server.port,
-    uid ? { mockUserToken: { sub: uid } } : {},
+    uid ? { mockUserToken: { sub: uid, ...(uid === 'office' ? { admin: true } : {}) } } : {},
   );
   return storage;
 }
@@ -180,7 +184,14 @@ async function byStandIn(c: Case): Promise<Outcome> {
   }
   const target = ref(storageOf(c.who), name);
   const attempt = async () => {
-    if (c.op === 'read') return getMetadata(target);
+    if (c.op === 'list') return list(ref(storageOf(c.who)));
+    if (c.op === 'get') {
+      // The metadata and the content without its token are the same read.
+      const [metadata, content] = await Promise.allSettled([getMetadata(target), getBytes(target)]);
+      if (metadata.status !== content.status) throw new Error('metadata and content disagree');
+      if (metadata.status === 'rejected') throw metadata.reason;
+      return metadata.value;
+    }
     if (c.op === 'delete') return deleteObject(target);
     const file = c.file!;
     const uploader = uploaderOf(c);

@@ -144,13 +144,13 @@ describe('Upload', () => {
     // A picture another agent uploaded: the stand-in refuses its deletion.
     const someoneElses = await PhotoService.Upload(LOCAL_PICTURE, '', 'agent', 'zerith-agent');
     await signUp('other');
-    const mine = await PhotoService.Upload(
-      LOCAL_PICTURE,
-      someoneElses,
-      'agent',
-      'zerith-agent',
-    ).finally(() => signInWithEmailAndPassword(auth, email, PASSWORD));
-    expect(await stored(mine)).toBe(true);
+    try {
+      const mine = await PhotoService.Upload(LOCAL_PICTURE, someoneElses, 'agent', 'zerith-agent');
+      // Only its uploader may read a picture's metadata.
+      expect(await stored(mine)).toBe(true);
+    } finally {
+      await signInWithEmailAndPassword(auth, email, PASSWORD);
+    }
     expect(await stored(someoneElses)).toBe(true);
   });
 

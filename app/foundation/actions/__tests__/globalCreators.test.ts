@@ -1,4 +1,4 @@
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, admittedAccount, closeFirebase } from '../../../../test/support/localFirebase';
 
 import { auth, signOut } from '../../firebase';
 import { Translator } from '../../i18n';
@@ -49,7 +49,7 @@ describe('store actions', () => {
 
   it('load the customer index for a signed-in agent, and record a refusal otherwise', async () => {
     const store = createAppStore();
-    await newAccount();
+    await admittedAccount();
     await admin.set('customerKeys/k1', { name: 'A', phone: '01', agent: 'x', deleted: false });
     await store.dispatch(getAllCustomers());
     expect(store.getState().global.allCUSTOMERS).toEqual([

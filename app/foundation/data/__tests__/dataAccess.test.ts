@@ -1,4 +1,4 @@
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess, userSignOutSuccess } from '../../actions/auth';
 import { store } from '../../store';
@@ -21,7 +21,7 @@ afterAll(closeFirebase);
 
 /** A new agent, signed in and in the store, as after the start-up decision. */
 async function signedIn(): Promise<string> {
-  const { uid, email } = await newAccount();
+  const { uid, email } = await admittedAccount();
   store.dispatch(userPersistedSuccess({ uid, email }));
   return uid;
 }
@@ -58,16 +58,16 @@ describe("the agent's own branch", () => {
     await expect(setData('cart/a', { productId: 'p1', qty: 1, deleted: false })).resolves.toBe(
       true,
     );
-    const key = await pushData('cart', { productId: 'p2', qty: '2', deleted: false });
+    const key = await pushData('cart', { productId: 'p2', qty: 2, deleted: false });
     expect(typeof key).toBe('string');
     expect(await admin.get(`users/${uid}/cart/${key}`)).toEqual({
       productId: 'p2',
-      qty: '2',
+      qty: 2,
       deleted: false,
     });
 
     await expect(findData('cart', 'productId', 'p2')).resolves.toEqual([
-      { productId: 'p2', qty: '2', deleted: false, _key: key },
+      { productId: 'p2', qty: 2, deleted: false, _key: key },
     ]);
     await expect(findData('cart', 'productId', 'none')).resolves.toBe(false);
     await expect(findDataByKey('cart', 'a')).resolves.toEqual({

@@ -49,16 +49,16 @@ function restGet(path: string): Promise<unknown> {
 }
 
 it('writes through a reference reach that path on the server', async () => {
-  // The rules let a signed-in agent write its own cart.
+  // The rules let any signed-in agent write its own device record.
   const { user } = await firebase.createUserWithEmailAndPassword(
     firebase.auth,
     `refs-${Date.now()}@example.com`,
     'secret-123',
   );
-  const path = `users/${user.uid}/cart/refsTest`;
-  const probe = firebase.child(firebase.allUsersRef, `${user.uid}/cart/refsTest`);
-  await firebase.set(probe, { at: firebase.serverTimestamp() });
-  expect(await restGet(path)).toEqual({ at: expect.any(Number) });
+  const path = `users/${user.uid}/deviceInfo/agentApp`;
+  const probe = firebase.child(firebase.allUsersRef, `${user.uid}/deviceInfo/agentApp`);
+  await firebase.set(probe, { ID: 'refs-probe' });
+  expect(await restGet(path)).toEqual({ ID: 'refs-probe' });
   await firebase.remove(probe);
   expect(await restGet(path)).toBeNull();
 });

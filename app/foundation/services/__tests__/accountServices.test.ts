@@ -56,6 +56,17 @@ async function agent(extra: Partial<AgentUser> = {}): Promise<AgentUser> {
 }
 
 describe('the profile', () => {
+  it('made by two handlings at once is created once and touched by the other', async () => {
+    const user = await agent({ displayName: 'Somchai' });
+    await expect(Promise.all([updateProfile(user), updateProfile(user)])).resolves.toEqual([
+      true,
+      true,
+    ]);
+    const profile = await profileOf(user.uid);
+    expect(profile.created).toBe(profile.since);
+    expect(profile.lastLogin).toBeGreaterThanOrEqual(profile.since!);
+  });
+
   it('is created with one server time for all four stamps, DB1 and no time zone', async () => {
     const user = await agent({
       displayName: 'Somchai',
@@ -192,6 +203,16 @@ describe('the approval check', () => {
       expect(await admin.get('grant/agentApp/grant')).toBe(value === null ? null : '');
     },
   );
+
+  it('is not swayed by a stored child named __proto__', async () => {
+    await grant('authorized');
+    const user = await judged(false, false);
+    await admin.set(`users/${user.uid}/profile/__proto__`, { approved: true, emailVerified: true });
+    // The SDK hands the child on as the record's prototype: that is what must not admit.
+    const profile = (await profileOf(user.uid)) as Record<string, unknown>;
+    expect(profile.approved).toBe(true);
+    await expect(checkApproval(user)).resolves.toMatchObject({ type: 'NOT_AUTHORIZED' });
+  });
 
   it('rejects when the decision cannot be read, and checkAuthorized still settles', async () => {
     await grant('authorized');

@@ -1,4 +1,9 @@
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import {
+  admin,
+  admittedAccount,
+  closeFirebase,
+  newAccount,
+} from '../../../../test/support/localFirebase';
 
 import {
   saveAgentEntry,
@@ -24,8 +29,12 @@ describe('address book writes under the real rules', () => {
   beforeAll(async () => {
     other = (await newAccount('other')).uid;
     await admin.set(`customers/${other}/c-other`, { name: 'Other', deleted: false });
-    uid = (await newAccount('owner')).uid;
-    await admin.set(`users/${uid}/profile`, { displayName: 'Owner', approved: true });
+    uid = (await admittedAccount('owner')).uid;
+    await admin.set(`users/${uid}/profile`, {
+      displayName: 'Owner',
+      approved: true,
+      emailVerified: true,
+    });
     await admin.set(`customers/${uid}/c1`, { name: 'Customer', deleted: false, overall: 10 });
   });
 
@@ -36,6 +45,7 @@ describe('address book writes under the real rules', () => {
     expect(await admin.get(`users/${uid}/profile`)).toEqual({
       displayName: 'Owner',
       approved: true,
+      emailVerified: true,
       address: {
         taxAddress: { ...entry, address: '1 Silom', repeatAddress: 1 },
         defaultAddress: 3,

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess, userSignOutSuccess } from '../../actions/auth';
 import { updateCart } from '../../actions/cart';
@@ -29,7 +29,7 @@ afterAll(closeFirebase);
 beforeAll(() => setI18nConfig('en'));
 
 async function signedIn(): Promise<string> {
-  const { uid, email } = await newAccount();
+  const { uid, email } = await admittedAccount();
   store.dispatch(userPersistedSuccess({ uid, email }));
   return uid;
 }

@@ -2,7 +2,7 @@ import {
   admin,
   closeFirebase,
   eventually,
-  newAccount,
+  admittedAccount,
 } from '../../../../test/support/localFirebase';
 
 import { child, customersRef, push, update } from '../../firebase';
@@ -28,9 +28,9 @@ describe('customer book writes under the real rules', () => {
   let other: string;
 
   beforeAll(async () => {
-    other = (await newAccount('other')).uid;
+    other = (await admittedAccount('other')).uid;
     await admin.set(`customers/${other}/c-other`, { name: 'Other', deleted: false });
-    uid = (await newAccount('owner')).uid;
+    uid = (await admittedAccount('owner')).uid;
   });
 
   it('adds a customer with a key of its own, not deleted, without a photo as empty text', async () => {
@@ -91,8 +91,8 @@ describe("the agent's account writes", () => {
   let other: string;
 
   beforeAll(async () => {
-    other = (await newAccount('other')).uid;
-    uid = (await newAccount('owner')).uid;
+    other = (await admittedAccount('other')).uid;
+    uid = (await admittedAccount('owner')).uid;
     await admin.set(`users/${uid}/profile`, {
       displayName: 'Before',
       email: 'before@example.com',
@@ -124,7 +124,7 @@ describe("the agent's account writes", () => {
 
 describe('searchCustomers', () => {
   beforeAll(async () => {
-    await newAccount('searcher');
+    await admittedAccount('searcher');
     await admin.set('customerKeys', {
       k1: { name: 'สมชาย', phone: '0899999999', agent: 'a', overall: 10, deleted: false },
       k2: { name: 'Anna', phone: '0811111111', agent: 'b', overall: 300, deleted: false },

@@ -2,7 +2,7 @@ import {
   admin,
   closeFirebase,
   eventually,
-  newAccount,
+  admittedAccount,
 } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess } from '../../actions/auth';
@@ -38,7 +38,7 @@ let hubs: LiveDataHub[] = [];
 const navigate = jest.fn();
 
 async function agent(): Promise<string> {
-  const { uid, email } = await newAccount();
+  const { uid, email } = await admittedAccount();
   store.dispatch(userPersistedSuccess({ uid, email }));
   return uid;
 }
@@ -97,6 +97,8 @@ describe('the first deliveries', () => {
     const uid = await agent();
     await admin.set(`users/${uid}/profile`, {
       displayName: 'Somchai',
+      approved: true,
+      emailVerified: true,
       providerData: [{ providerId: 'facebook.com' }, { providerId: 'password' }],
     });
     await admin.set(`users/${uid}/cart`, {

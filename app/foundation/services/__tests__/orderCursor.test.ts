@@ -1,6 +1,6 @@
 // Orders whose time is no number (a record the back office mistyped, or one without a time)
 // must not end a page: older orders would never be listed.
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess } from '../../actions/auth';
 import { store } from '../../store';
@@ -10,7 +10,7 @@ import { fetchOrdersPage } from '../cartOrderService';
 afterAll(closeFirebase);
 
 it('lists every timed order although orders without a numeric time sit among them', async () => {
-  const { uid } = await newAccount();
+  const { uid } = await admittedAccount();
   store.dispatch(userPersistedSuccess({ uid }));
   const orders: Record<string, Partial<OrderRecord>> = {};
   for (let i = 0; i < 14; i += 1) orders[`o${String(i).padStart(2, '0')}`] = { time: 1000 + i };

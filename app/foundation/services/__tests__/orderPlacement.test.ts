@@ -1,4 +1,4 @@
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess } from '../../actions/auth';
 import { updateSelectedCustomer } from '../../actions/global';
@@ -11,7 +11,7 @@ import { checkoutForm } from './orderFixtures';
 afterAll(closeFirebase);
 
 async function signedIn(): Promise<string> {
-  const { uid, email } = await newAccount();
+  const { uid, email } = await admittedAccount();
   store.dispatch(userPersistedSuccess({ uid, email }));
   return uid;
 }

@@ -1,5 +1,5 @@
 // The goods receipt and the bank-slip field against the local database and its real rules.
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess } from '../../actions/auth';
 import { store } from '../../store';
@@ -25,7 +25,7 @@ const RECEIVED = { id: 5, status: 'ได้รับสินค้าแล้
 let uid: string;
 
 beforeAll(async () => {
-  ({ uid } = await newAccount());
+  ({ uid } = await admittedAccount());
   store.dispatch(userPersistedSuccess({ uid, email: 'x@example.com' }));
 });
 
@@ -103,11 +103,14 @@ describe('goods receipt', () => {
   });
 });
 
+const SLIP =
+  'http://127.0.0.1:9199/v0/b/demo-zerith.appspot.com/o/zerith-bankSlip-web-1.png?alt=media&token=t1';
+
 describe('the bank-slip field', () => {
   it('is stored on an existing order, removed, and a second removal is no error', async () => {
-    await placeOrder('slip', 0);
-    await setBankSlipURL('slip', 'http://127.0.0.1/slip.png');
-    expect(await admin.get(`orders/${uid}/slip/bankSlipURL`)).toBe('http://127.0.0.1/slip.png');
+    await placeOrder('slip', 0, { paymentId: 2 });
+    await setBankSlipURL('slip', SLIP);
+    expect(await admin.get(`orders/${uid}/slip/bankSlipURL`)).toBe(SLIP);
     await removeBankSlipURL('slip');
     await removeBankSlipURL('slip');
     expect(await admin.get(`orders/${uid}/slip/bankSlipURL`)).toBeNull();

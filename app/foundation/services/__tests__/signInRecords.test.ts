@@ -69,6 +69,14 @@ describe('a first sign-in', () => {
     },
   );
 
+  it('made twice at once creates the profile once and touches it the second time', async () => {
+    const user = await emailAgent();
+    await Promise.all([writeSignInRecords(user), writeSignInRecords(user)]);
+    const profile = await profileOf(user.uid);
+    expect(typeof profile.since).toBe('number');
+    expect(profile.lastLogin).toBeGreaterThanOrEqual(profile.since!);
+  });
+
   it('of a new e-mail account sends no verification e-mail', async () => {
     const user = await emailAgent();
     await writeSignInRecords(user);

@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, View, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { updateProducts, updateSelectedCustomer } from '../../../foundation/actions';
 import { userPersistedSuccess, userSignOutSuccess } from '../../../foundation/actions/auth';
@@ -147,7 +147,7 @@ describe('the customer profile', () => {
   });
 
   it('orders the latest purchase again with a ticked favourite, never merging the two', async () => {
-    const { uid } = await newAccount();
+    const { uid } = await admittedAccount();
     store.dispatch(userPersistedSuccess({ uid }));
     const customer = customerOf(uid);
     await mount(customer);

@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, View, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { updateProducts, updateSelectedCustomer } from '../../../foundation/actions';
 import { userPersistedSuccess } from '../../../foundation/actions/auth';
@@ -119,7 +119,7 @@ afterEach(() => {
 
 describe('the earlier purchase panel', () => {
   it('shows a customer without a purchase, and Ok with nothing ticked goes back', async () => {
-    const { uid } = await newAccount();
+    const { uid } = await admittedAccount();
     store.dispatch(userPersistedSuccess({ uid }));
     await mount({ _key: 'cus-1', agent: uid, name: 'New', phone: '0800000000' });
     await press('earlier-tab-favorites');
@@ -130,7 +130,7 @@ describe('the earlier purchase panel', () => {
   });
 
   it('lets a line reach 0 and orders it so; Cancel detaches the customer', async () => {
-    const { uid } = await newAccount();
+    const { uid } = await admittedAccount();
     store.dispatch(userPersistedSuccess({ uid }));
     await mount(customerOf(uid));
     await press('earlier-row-1-qty-minus');

@@ -7,7 +7,7 @@ import {
   admin,
   closeFirebase,
   eventually,
-  newAccount,
+  admittedAccount,
 } from '../../../../test/support/localFirebase';
 import {
   getCurrentScene,
@@ -49,9 +49,9 @@ let uid: string;
 let other: string;
 beforeAll(async () => {
   setI18nConfig('en');
-  other = (await newAccount('other')).uid;
+  other = (await admittedAccount('other')).uid;
   await admin.set(`customers/${other}/c-other`, { name: 'Other', deleted: false });
-  uid = (await newAccount('agent')).uid;
+  uid = (await admittedAccount('agent')).uid;
   store.dispatch(userPersistedSuccess({ uid, email: 'agent@example.com' }));
 });
 beforeEach(() => jest.clearAllMocks());

@@ -2,7 +2,12 @@
  * @jest-environment node
  */
 // The agent's photo against the local database and storage, through the real SDK and rules.
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import {
+  admin,
+  admittedAccount,
+  closeFirebase,
+  newAccount,
+} from '../../../../test/support/localFirebase';
 
 import { PhotoService } from '../../../components/photo/PhotoService';
 import { getMetadata, storage, storageRef } from '../../../foundation/firebase';
@@ -25,7 +30,7 @@ let uid: string;
 let other: string;
 beforeAll(async () => {
   other = (await newAccount('other')).uid;
-  uid = (await newAccount('agent')).uid;
+  uid = (await admittedAccount('agent')).uid;
 });
 afterAll(closeFirebase);
 

@@ -3,7 +3,7 @@
  */
 // The customer form's save against the local database and storage through the app's real SDK
 // instances and the real rules; the upload and delete calls are only watched.
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { getMetadata, storage, storageRef } from '../../../foundation/firebase';
 import type { CustomerRecord } from '../../../foundation/types';
@@ -53,7 +53,7 @@ const texts = { name: 'Somsri', email: '', phone: '0812345678', note: '' };
 
 let uid: string;
 beforeAll(async () => {
-  uid = (await newAccount('book')).uid;
+  uid = (await admittedAccount('book')).uid;
 });
 beforeEach(() => {
   watched.deleteObject.mockClear();

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 import { userPersistedSuccess } from '../../../foundation/actions/auth';
 import {
   updatePaymentChannel,
@@ -68,7 +68,7 @@ const LINES: CartLine[] = [
 ];
 
 async function mountPay(options: { sale?: boolean; customer?: CustomerRecord } = {}) {
-  const { uid, email } = await newAccount();
+  const { uid, email } = await admittedAccount();
   store.dispatch(userPersistedSuccess({ uid, email }));
   store.dispatch(
     updateProfile({

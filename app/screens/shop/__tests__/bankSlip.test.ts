@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // A slip's file and its order field together, against the storage stand-in and the real rules.
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { getMetadata, storage, storageRef } from '../../../foundation/firebase';
 import { userPersistedSuccess } from '../../../foundation/actions/auth';
@@ -25,7 +25,7 @@ async function stored(url: string): Promise<boolean> {
 
 let uid: string;
 beforeAll(async () => {
-  ({ uid } = await newAccount());
+  ({ uid } = await admittedAccount());
   store.dispatch(userPersistedSuccess({ uid, email: 'x@example.com' }));
   await admin.set(`orders/${uid}/o1`, { seller: uid, statusId: 0, paymentId: 2, time: 1 });
 });

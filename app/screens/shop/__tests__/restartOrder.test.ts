@@ -1,4 +1,4 @@
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { userPersistedSuccess, userSignOutSuccess } from '../../../foundation/actions/auth';
 import { updateSelectedCustomer } from '../../../foundation/actions/global';
@@ -12,7 +12,7 @@ beforeAll(() => setI18nConfig('en'));
 
 describe('Restart', () => {
   it('empties the cart, detaches the customer, hides the loader, then goes to the top', async () => {
-    const { uid, email } = await newAccount();
+    const { uid, email } = await admittedAccount();
     store.dispatch(userPersistedSuccess({ uid, email }));
     await admin.set(`users/${uid}/cart/a`, { productId: 'p1', qty: 2, deleted: false });
     store.dispatch(updateSelectedCustomer({ _key: 'k1', agent: uid, name: 'Malee' }));

@@ -7,7 +7,7 @@ import {
   admin,
   closeFirebase,
   eventually,
-  newAccount,
+  admittedAccount,
 } from '../../../../test/support/localFirebase';
 import { userPersistedSuccess, userSignOutSuccess } from '../../../foundation/actions/auth';
 import { attachedListeners } from '../../../foundation/firebase';
@@ -77,7 +77,7 @@ beforeAll(async () => {
 
 describe('the hub on the Dashboard', () => {
   it('attaches one set of listeners per mount and detaches every one, twice over', async () => {
-    const { uid, email } = await newAccount();
+    const { uid, email } = await admittedAccount();
     store.dispatch(userPersistedSuccess({ uid, email }));
     appStateRemovals.length = 0;
     addAppState.mockClear();
@@ -101,7 +101,7 @@ describe('the hub on the Dashboard', () => {
   });
 
   it('drops the listeners of an agent who signs out, and attaches a new agent its own', async () => {
-    const first = await newAccount();
+    const first = await admittedAccount();
     store.dispatch(userPersistedSuccess({ uid: first.uid, email: first.email }));
     const view = mount();
     await eventually(() => attachedListeners().length === 12);
@@ -111,7 +111,7 @@ describe('the hub on the Dashboard', () => {
     });
     expect(attachedListeners()).toEqual([]);
 
-    const second = await newAccount();
+    const second = await admittedAccount();
     await act(async () => {
       store.dispatch(userPersistedSuccess({ uid: second.uid, email: second.email }));
     });
@@ -122,7 +122,7 @@ describe('the hub on the Dashboard', () => {
   });
 
   it('returns to the start-up decision on a grant change, and calls the newest focus handler', async () => {
-    const { uid, email } = await newAccount();
+    const { uid, email } = await admittedAccount();
     store.dispatch(userPersistedSuccess({ uid, email }));
     const onFocus = jest.fn();
     const view = mount({ onFocus: () => undefined });

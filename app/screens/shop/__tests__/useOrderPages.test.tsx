@@ -1,6 +1,6 @@
 // The list paging against the local database: one page per end report, and one end report per
 // scroll gesture.
-import { admin, closeFirebase, newAccount } from '../../../../test/support/localFirebase';
+import { admin, closeFirebase, admittedAccount } from '../../../../test/support/localFirebase';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -19,7 +19,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const settle = () => act(() => new Promise((r) => setTimeout(r, LIST_END_WAIT_MS + 400)));
 
 it('reads a page per taken end report, and takes one report per gesture', async () => {
-  const { uid } = await newAccount();
+  const { uid } = await admittedAccount();
   const orders: Record<string, object> = {};
   for (let i = 0; i < 25; i += 1) orders[`o${String(i).padStart(2, '0')}`] = { time: 1000 + i };
   await admin.set(`orders/${uid}`, orders);
