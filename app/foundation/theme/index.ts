@@ -11,6 +11,8 @@ export {
   googleBlue,
   rgba,
   material,
+  TEXT_SCRIM,
+  BADGE_RED,
 } from './colors';
 export { styles } from './styles';
 export { STATUS_BAR_HEIGHT } from './statusBarHeight';

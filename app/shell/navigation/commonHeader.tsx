@@ -58,6 +58,7 @@ function deviceInset(): number {
 }
 
 const HEADER_SIDE = { flexBasis: 'auto', flexShrink: 0 } as const;
+const TITLE_GAP = 4;
 
 const timing = { animation: 'timing', config: { duration: SCREEN_CHANGE_MS } } as const;
 
@@ -80,7 +81,7 @@ export function commonHeaderOptions(): StackNavigationOptions {
     // title or a wide button ("เริ่มต้นใหม่") never draws one over the other.
     headerLeftContainerStyle: HEADER_SIDE,
     headerRightContainerStyle: HEADER_SIDE,
-    headerTitleContainerStyle: { flexShrink: 1 },
+    headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: TITLE_GAP },
     gestureEnabled: false,
     transitionSpec: { open: timing, close: timing },
   };
