@@ -492,7 +492,7 @@ export function Pay() {
             {row(
               'หมายเหตุถึง Admin',
               noteShown ? null : (
-                <Text accent numberOfLines={1} style={NOTE_SHOWN}>
+                <Text accent numberOfLines={1} style={NOTE_SHOWN} testID="pay-admin-note-text">
                   {adminNote}
                 </Text>
               ),
