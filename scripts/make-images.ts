@@ -109,9 +109,25 @@ save('hnySet.png', productPicture(512, 512, '#d4af37', '#7c030f'));
 save('pro1.png', productPicture(512, 512, '#1db8c9', '#4682b4'));
 save('pro2.png', productPicture(512, 512, '#2e9e49', '#1b5e20'));
 save('upgrade.png', logo(256));
+// A glass rim with a thin gold edge; the inside stays clear, so the card's picture and caption
+// show through unchanged.
+function insideRounded(x: number, y: number, inset: number, size: number, radius: number) {
+  const lo = inset + radius;
+  const hi = size - 1 - inset - radius;
+  const dx = Math.max(lo - x, 0, x - hi);
+  const dy = Math.max(lo - y, 0, y - hi);
+  return (
+    x >= inset &&
+    y >= inset &&
+    x < size - inset &&
+    y < size - inset &&
+    dx * dx + dy * dy <= radius * radius
+  );
+}
 const frame = new Canvas(256, 256);
-frame.rect(0, 0, 256, 256, hex('#ffffff', 60), 24);
-frame.rect(12, 12, 232, 232, hex('#000000', 0), 16);
-for (let i = 0; i < 10; i++)
-  frame.rect(0 + i, 0 + i, 256 - 2 * i, 256 - 2 * i, hex('#d4af37', 30), 24);
+for (let y = 0; y < 256; y++)
+  for (let x = 0; x < 256; x++) {
+    if (!insideRounded(x, y, 0, 256, 24) || insideRounded(x, y, 9, 256, 16)) continue;
+    frame.blend(x, y, insideRounded(x, y, 3, 256, 21) ? hex('#ffffff', 60) : hex('#d4af37', 200));
+  }
 save('frames/squareGlassFrameSmall.png', frame);

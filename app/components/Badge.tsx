@@ -47,6 +47,8 @@ export function Badge({ visible, size, color, style, value, children, ...rest }:
       middle
       center
       color={color}
+      // A label drawn over the corner of a button: a tap on it is the button's.
+      pointerEvents="none"
       {...rest}
       style={badgeStyles(size, kitTheme, style, hasValue || children != null)}
     >

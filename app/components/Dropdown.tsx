@@ -50,7 +50,7 @@ export interface DropdownProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Entries visible at a time in the open list. */
   itemCount?: number;
-  /** Accepted for callers; the list always opens under the field. */
+  /** Accepted for callers; the list opens under the field unless the window's edge is near. */
   dropdownPosition?: number;
   dropdownOffset?: { top: number; left: number };
   rippleInsets?: { top: number; bottom: number };
@@ -118,6 +118,21 @@ export function listLeft(x: number, listWidth: number, windowWidth: number): num
   return Math.max(0, Math.min(x, windowWidth - listWidth - LIST_MARGIN));
 }
 
+/**
+ * The list's top and height: as tall as its rows allow but never taller than the window, and
+ * moved up from under the field as far as it takes to end inside the window (a field near the
+ * bottom edge gets its list over it).
+ */
+export function listBox(
+  top: number,
+  rows: number,
+  windowHeight: number,
+): { top: number; height: number } {
+  const height = Math.max(0, Math.min(rows * ITEM_HEIGHT, windowHeight - 2 * LIST_MARGIN));
+  const lowest = windowHeight - LIST_MARGIN - height;
+  return { top: Math.max(LIST_MARGIN, Math.min(top, lowest)), height };
+}
+
 interface Anchor {
   x: number;
   y: number;
@@ -175,6 +190,11 @@ export function Dropdown(props: DropdownProps) {
   );
   const chosen = data.find((entry) => entry.value === value);
   const listWidth = Math.max(anchor?.width ?? 0, MIN_LIST_WIDTH);
+  const box = listBox(
+    (anchor?.y ?? 0) + frame.offset.top,
+    Math.min(itemCount, data.length),
+    screen.height,
+  );
 
   return (
     <View style={frame.container}>
@@ -214,9 +234,9 @@ export function Dropdown(props: DropdownProps) {
               {
                 opacity: anchor ? 1 : 0,
                 left: listLeft((anchor?.x ?? 0) + frame.offset.left, listWidth, screen.width),
-                top: (anchor?.y ?? 0) + frame.offset.top,
+                top: box.top,
                 width: listWidth,
-                maxHeight: ITEM_HEIGHT * itemCount,
+                height: box.height,
                 backgroundColor: colors.surface,
               },
             ]}

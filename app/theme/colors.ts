@@ -17,6 +17,11 @@ export function rgba(hex: string, opacity: number): string {
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${a})`;
 }
 
+/** Laid under white text on a picture: white reads on it whatever the picture's colours. */
+export const TEXT_SCRIM = rgba(material.black, 0.55);
+/** The brand's deep red, for a badge with a white figure: dark enough for it by day and night. */
+export const BADGE_RED = '#970211';
+
 export const googleYellow = '#fbb30a';
 export const googleRed = '#e13b37';
 export const googleBlue = '#397af2';

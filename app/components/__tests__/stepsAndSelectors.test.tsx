@@ -6,7 +6,7 @@ import { showToast } from '../../foundation/messages';
 import { niceAndClean, t } from '../../foundation/theme';
 import { CheckBox, Dropdown, DropdownAddable, NumericInput, SwitchSelector } from '..';
 import { checkBoxStyles } from '../CheckBox';
-import { dropdownFrame, listLeft } from '../Dropdown';
+import { dropdownFrame, listBox, listLeft } from '../Dropdown';
 import { entryToAdd } from '../DropdownAddable';
 import { numericInputSizes } from '../NumericInput';
 import { QuantityStepper } from '../QuantityStepper';
@@ -88,6 +88,16 @@ describe('Dropdown', () => {
     ['never past the left edge', -10, 0],
   ])('puts its list %s', (_name, x, left) => {
     expect(listLeft(x, 120, 411)).toBe(left);
+  });
+
+  // Rows of 36 in a window 844 high, 4 kept from its edges.
+  it.each([
+    ['under the field when it fits', 100, 4, { top: 100, height: 144 }],
+    ['moved up over a field near the bottom edge', 800, 4, { top: 696, height: 144 }],
+    ['as high as the window at most, scrolling', 300, 30, { top: 4, height: 836 }],
+    ['never above the top edge', -50, 2, { top: 4, height: 72 }],
+  ])('lays its list out %s', (_name, top, rows, box) => {
+    expect(listBox(top, rows, 844)).toEqual(box);
   });
 
   it.each<[string, object, number, number]>([

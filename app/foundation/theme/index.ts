@@ -27,6 +27,8 @@ export {
   googleBlue,
   rgba,
   material,
+  TEXT_SCRIM,
+  BADGE_RED,
 } from '../../theme/colors';
 export { styles } from './styles';
 export { STATUS_BAR_HEIGHT } from './statusBarHeight';

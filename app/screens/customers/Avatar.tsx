@@ -30,6 +30,7 @@ export function Avatar({ size, source, rounded, activeOpacity, style, testID }: 
   return (
     // A plain frame: a touchable here would take the presses of the row it sits in.
     <Block
+      flx={false}
       testID={testID}
       style={[frame, { opacity: activeOpacity ?? 1, overflow: 'hidden' }, style]}
     >

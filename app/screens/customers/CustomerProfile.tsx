@@ -31,7 +31,7 @@ import { getMonthRevenueFromPurchaseHistory } from '../../foundation/figures';
 import { useTimers } from '../../foundation/hooks/useTimers';
 import { tran } from '../../foundation/i18n';
 import { showToast } from '../../foundation/messages';
-import { h, t, w } from '../../foundation/theme';
+import { h, t, TEXT_SCRIM, w } from '../../foundation/theme';
 import type { CustomerRecord } from '../../foundation/types';
 import { mRounding } from '../../foundation/utils';
 import type { RootState } from '../../reducers';
@@ -206,6 +206,13 @@ export function CustomerProfile() {
   const summary = summarize(latestRows, favRows);
   const hasRows = latestRows.length + favRows.length > 0;
 
+  const scrim = {
+    marginTop: t(1),
+    paddingHorizontal: t(1.5),
+    paddingVertical: t(0.5),
+    borderRadius: t(1),
+    backgroundColor: TEXT_SCRIM,
+  };
   const header = (
     <Block flx={false} center middle style={{ paddingTop: topPadding }}>
       <Image
@@ -214,12 +221,14 @@ export function CustomerProfile() {
         style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
         testID="profile-picture"
       />
-      <Text h2 white bold center style={{ marginTop: t(1) }} testID="profile-name">
-        {customer.name}
-      </Text>
-      <Text white center testID="profile-phone">
-        {customer.phone}
-      </Text>
+      <Block flx={false} center style={scrim} testID="profile-name-scrim">
+        <Text h2 white bold center testID="profile-name">
+          {customer.name}
+        </Text>
+        <Text white center testID="profile-phone">
+          {customer.phone}
+        </Text>
+      </Block>
     </Block>
   );
 

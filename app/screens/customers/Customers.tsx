@@ -13,7 +13,7 @@ import {
 } from '../../foundation/actions';
 import { tran } from '../../foundation/i18n';
 import { totalOf } from '../../foundation/services/customerService';
-import { t, w } from '../../foundation/theme';
+import { BADGE_RED, t, w } from '../../foundation/theme';
 import type { CustomerRecord } from '../../foundation/types';
 import type { RootState } from '../../reducers';
 import { Avatar } from './Avatar';
@@ -98,6 +98,7 @@ export function Customers() {
       {customer.agent === uid ? (
         <Badge
           visible
+          color={BADGE_RED}
           testID={`customer-total-${index}`}
           value={NUMBER.format(totalOf(customer.overall))}
         />

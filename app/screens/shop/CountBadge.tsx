@@ -20,6 +20,8 @@ export function CountBadge({ size, value, style }: CountBadgeProps) {
       center
       middle
       testID="count-badge"
+      // Over the cart button's corner: a tap on it is the button's.
+      pointerEvents="none"
       style={[
         {
           position: 'absolute',

@@ -10,6 +10,8 @@ import type { GiftEntry } from './giftLogic';
 
 const NO_IMAGE = require('../../assets/images/no-image.png');
 const BRIGHT_GREEN = '#00e676';
+// The stepper sits in the tile's lower band (the tile shows no name there), under the picture.
+const STEPPER_BOTTOM = 0.04;
 
 export interface GiftStripProps {
   gifts: readonly GiftEntry[];
@@ -54,7 +56,12 @@ export function GiftStrip({ gifts, giftPress, increase, decrease }: GiftStripPro
             fontColor={accent}
             onDecrease={() => decrease(gift)}
             onIncrease={() => increase(gift)}
-            style={{ position: 'absolute', bottom: height * 0.32, left: t(1), right: t(1) }}
+            style={{
+              position: 'absolute',
+              bottom: STEPPER_BOTTOM * height,
+              left: t(1),
+              right: t(1),
+            }}
             testID={`gift-qty-${gift._key}`}
           />
         </Block>

@@ -71,6 +71,13 @@ const STEEL_BLUE = 'steelblue';
 const NOTE_ANIMATION_MS = 500;
 const EDIT_CUSTOMER_DELAY_MS = 2000;
 const TAX_TOAST_MS = 1000;
+// The right-hand side of a form row is as wide as the row leaves it, so a long value ends in
+// an ellipsis there instead of running out of the row.
+const FULL_WIDTH = { alignSelf: 'stretch' } as const;
+const NOTE_SHOWN = { ...FULL_WIDTH, textAlign: 'right' } as const;
+// The note field shows about four wrapped lines from its top rather than one scrolling line.
+const NOTE_HEIGHT = 9;
+const NOTE_TEXT = { alignSelf: 'stretch', textAlignVertical: 'top', paddingVertical: 4 } as const;
 
 const money = (value: unknown) => mRounding(value, 2, 2);
 const count = (value: unknown) => mRounding(value, 0, 0);
@@ -482,7 +489,7 @@ export function Pay() {
             {row(
               'หมายเหตุถึง Admin',
               noteShown ? null : (
-                <Text accent numberOfLines={1}>
+                <Text accent numberOfLines={1} style={NOTE_SHOWN} testID="pay-admin-note-text">
                   {adminNote}
                 </Text>
               ),
@@ -493,6 +500,8 @@ export function Pay() {
               <Block flx={false} style={{ paddingHorizontal: t(1) }}>
                 <TextInput
                   multiline
+                  height={t(NOTE_HEIGHT)}
+                  inputStyle={NOTE_TEXT}
                   autoFocus
                   placeholder={tran('หมายเหตุถึง Admin')}
                   returnKeyType="done"
@@ -510,6 +519,7 @@ export function Pay() {
                 value={shippingNote}
                 onChangeText={setShippingNote}
                 onItemAdded={shippingNoteAdded}
+                style={FULL_WIDTH}
                 testID="pay-shipping-note"
               />,
             )}

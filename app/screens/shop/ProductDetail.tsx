@@ -18,7 +18,7 @@ import { tran } from '../../foundation/i18n';
 import { load, showSnack, showToast, TOAST_LONG_MS } from '../../foundation/messages';
 import type { DashboardParamList } from '../../foundation/navigation/routeParams';
 import { addProductLine } from '../../foundation/services/cartOrderService';
-import { h, STATUS_BAR_HEIGHT, t, w } from '../../foundation/theme';
+import { h, STATUS_BAR_HEIGHT, t, TEXT_SCRIM, w } from '../../foundation/theme';
 import { ColorPalettes } from '../../foundation/theme/palettes';
 import type { ProductRecord } from '../../foundation/types';
 import { mRounding } from '../../foundation/utils';
@@ -110,6 +110,13 @@ export function ProductDetail() {
 
   const { accent } = kitTheme.colors;
   const iconSize = Math.round(h(3.5));
+  const scrim = {
+    marginTop: t(1),
+    paddingHorizontal: t(1.5),
+    paddingVertical: t(0.5),
+    borderRadius: t(1),
+    backgroundColor: TEXT_SCRIM,
+  };
   const header = (
     <Block flx={false} center middle style={{ height: h(65) }}>
       {product.url ? (
@@ -129,12 +136,14 @@ export function ProductDetail() {
           <MText>{`( ${tran('ไม่มีรูป')} )`}</MText>
         </Block>
       )}
-      <Text title white center>
-        {product.name}
-      </Text>
-      <Text subTitle white testID="product-price">
-        {mRounding(product.price, 2, 2)}
-      </Text>
+      <Block flx={false} center style={scrim} testID="product-title-scrim">
+        <Text title white center testID="product-name">
+          {product.name}
+        </Text>
+        <Text subTitle white testID="product-price">
+          {mRounding(product.price, 2, 2)}
+        </Text>
+      </Block>
     </Block>
   );
   const row = (label: string, value: string, color?: string, testID?: string) => (

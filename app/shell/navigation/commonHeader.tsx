@@ -57,6 +57,9 @@ function deviceInset(): number {
   });
 }
 
+const HEADER_SIDE = { flexBasis: 'auto', flexShrink: 0 } as const;
+const TITLE_GAP = 4;
+
 const timing = { animation: 'timing', config: { duration: SCREEN_CHANGE_MS } } as const;
 
 function HeaderBackground() {
@@ -74,6 +77,11 @@ export function commonHeaderOptions(): StackNavigationOptions {
     headerStyle: { height: getHeaderHeight() + inset, ...(shadow(5) as ViewStyle) },
     headerTitleAlign: 'center',
     headerTitleStyle: { fontSize: isAndroid() ? t(2.2) : t(2) },
+    // The buttons keep their width and the title gives way (ending in an ellipsis), so a long
+    // title or a wide button ("เริ่มต้นใหม่") never draws one over the other.
+    headerLeftContainerStyle: HEADER_SIDE,
+    headerRightContainerStyle: HEADER_SIDE,
+    headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: TITLE_GAP },
     gestureEnabled: false,
     transitionSpec: { open: timing, close: timing },
   };
