@@ -92,7 +92,7 @@ describe("the agent's customer book", () => {
     await page.getByTestId('address-form').waitFor({ state: 'detached' });
     await page.getByText('Address 1 (Default)').waitFor();
     await page.waitForTimeout(TAP_GAP_MS);
-    await page.getByRole('button', { name: /back$/i }).last().click();
+    await page.getByRole('link', { name: /back$/i }).last().click();
     await page.getByTestId('customer-account').waitFor();
     expect(await page.getByTestId('customer-name').inputValue()).toBe('Somsri Jaidee');
 
@@ -123,7 +123,7 @@ describe("the agent's customer book", () => {
 
     // Back on the Dashboard, its customer search finds the new customer at once.
     await page.waitForTimeout(TAP_GAP_MS);
-    await page.getByRole('button', { name: /back$/i }).last().click();
+    await page.getByRole('link', { name: /back$/i }).last().click();
     await page.getByTestId('dashboard-menu').waitFor();
     await tap(page, 'dashboard-search');
     await page.getByTestId('dashboard-cart').waitFor();

@@ -64,7 +64,7 @@ it('turns into the error view when a read is refused', async () => {
 });
 
 it('keeps an order replaced while a page was being read', async () => {
-  const { uid } = await newAccount();
+  const { uid } = await admittedAccount();
   const orders: Record<string, object> = {};
   for (let i = 0; i < 15; i += 1)
     orders[`o${String(i).padStart(2, '0')}`] = { time: 1000 + i, statusId: 3 };
