@@ -1,5 +1,23 @@
 // The theme index: sizes, steps, shadow, both themes and the accent colours in one place.
-export { w, h, t, p, orientation, S, SM, M, ML, L, XL, XXL, sizes, fontFactor } from './sizes';
+export {
+  w,
+  h,
+  t,
+  p,
+  W,
+  IN_COLUMN,
+  orientation,
+  S,
+  SM,
+  M,
+  ML,
+  L,
+  XL,
+  XXL,
+  sizes,
+  fontFactor,
+} from './sizes';
+export { COLUMN_WIDTH, LARGE_TABLET_WIDTH, drawnWidth } from './column';
 export { shadow } from './shadow';
 export { niceAndClean, nightSky, ThemeSwitch, fontFamilies } from './themes';
 export type { Theme, ThemeColors, ThemeName, Gradient, TextSizeName } from './themes';

@@ -38,6 +38,7 @@ import { settingLanOptions } from './screenOptions/SettingLan';
 import { settingsOptions } from './screenOptions/Settings';
 import { w } from '../../foundation/theme';
 import { afterFirstFrame } from '../../foundation/utils/afterFirstFrame';
+import { fillCard } from './cardFill';
 import { commonHeaderOptions } from './commonHeader';
 import { lazyScreen } from './lazyScreen';
 import {
@@ -199,7 +200,7 @@ function UpgradeStackScreen() {
         headerShown: false,
         presentation: 'modal',
         gestureEnabled: false,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: fillCard({ backgroundColor: 'transparent' }),
       }}
     >
       <UpgradeStack.Screen name="Upgrade" component={Upgrade} />
@@ -213,7 +214,7 @@ export function AppScreen() {
       screenOptions={{
         headerShown: false,
         presentation: 'transparentModal',
-        cardStyle: { backgroundColor: TRANSPARENT },
+        cardStyle: fillCard({ backgroundColor: TRANSPARENT }),
         gestureEnabled: false,
       }}
     >
@@ -222,7 +223,7 @@ export function AppScreen() {
         name="UpgradeStack"
         component={UpgradeStackScreen}
         options={{
-          cardStyle: { backgroundColor: UPGRADE_BACKDROP, opacity: 1 },
+          cardStyle: fillCard({ backgroundColor: UPGRADE_BACKDROP, opacity: 1 }),
           cardOverlayEnabled: false,
           cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
         }}

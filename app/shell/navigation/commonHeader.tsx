@@ -9,6 +9,7 @@ import { deviceKind } from '../../platform/deviceKind';
 import { shadow, t } from '../../foundation/theme';
 import { getHeaderHeight } from '../../foundation/utils';
 import { isAndroid } from '../../platform/os';
+import { fillCard } from './cardFill';
 
 const HEADER_BACKGROUND = require('../../assets/images/headerBackground.png');
 
@@ -75,6 +76,7 @@ export function commonHeaderOptions(): StackNavigationOptions {
     headerTitleAlign: 'center',
     headerTitleStyle: { fontSize: isAndroid() ? t(2.2) : t(2) },
     gestureEnabled: false,
+    cardStyle: fillCard(),
     transitionSpec: { open: timing, close: timing },
   };
 }
