@@ -13,6 +13,11 @@ export interface ScrollOptions {
   maxSteps?: number;
   /** How long to wait for the control to be in the page at all. */
   timeout?: number;
+  /**
+   * The scroll area (or an element in or around it) to scroll on while the control is not in the
+   * page yet: a long list draws its rows only as they come near the window.
+   */
+  area?: Locator;
 }
 
 export interface Point {
@@ -46,6 +51,9 @@ const SWIPE_SHARE = 0.6;
 const SWIPE_MOVES = 12;
 const SETTLE_POLL_MS = 50;
 const SETTLE_MAX_MS = 2000;
+const END_WAIT_MS = 600;
+// Steps without movement before giving up: the first wheel over a page can go unheard.
+const STALLS = 2;
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -99,6 +107,74 @@ function inWindow({ box, window }: Facts): boolean {
     box.bottom - box.top > window.height || (box.top >= 0 && box.bottom <= window.height);
   const fitsX = box.right - box.left > window.width || (box.left >= 0 && box.right <= window.width);
   return fitsX && fitsY;
+}
+
+/** The visible part of the scrollable element at, inside or around the element, and its offset. */
+function areaFacts(area: Locator): Promise<{ rect: Rect; offset: number; length: number } | null> {
+  return area.evaluate((element) => {
+    const scrolls = (node: Element) => {
+      const overflow = getComputedStyle(node).overflowY;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight
+      );
+    };
+    let found: Element | null = scrolls(element) ? element : null;
+    if (!found) {
+      const inside = Array.from(element.querySelectorAll('*')).filter(scrolls);
+      found = inside.sort((a, b) => b.clientHeight - a.clientHeight)[0] ?? null;
+    }
+    for (let node = element.parentElement; !found && node; node = node.parentElement)
+      if (scrolls(node)) found = node;
+    if (!found) return null;
+    const r = found.getBoundingClientRect();
+    return {
+      rect: {
+        left: Math.max(r.left, 0),
+        top: Math.max(r.top, 0),
+        right: Math.min(r.right, window.innerWidth),
+        bottom: Math.min(r.bottom, window.innerHeight),
+      },
+      offset: found.scrollTop,
+      length: found.scrollHeight,
+    };
+  });
+}
+
+/** Scrolls the area down a stroke at a time until `done` or until it scrolls no further. */
+async function scrollAreaDown(
+  page: Page,
+  area: Locator,
+  by: ScrollBy,
+  maxSteps: number,
+  done: () => Promise<boolean>,
+): Promise<boolean> {
+  let stalls = 0;
+  for (let step = 0; step < maxSteps; step++) {
+    if (await done()) return true;
+    const before = await areaFacts(area);
+    if (!before) throw new Error(`nothing scrolls at ${String(area)}`);
+    const stroke = { x: 0, y: (before.rect.bottom - before.rect.top) * SWIPE_SHARE };
+    if (by === 'wheel') await wheel(page, before.rect, stroke);
+    else await swipe(page, before.rect, stroke);
+    await sleep(SETTLE_POLL_MS * 4);
+    const after = await areaFacts(area);
+    if (!after) return done();
+    if (after.offset !== before.offset) stalls = 0;
+    else if (++stalls >= STALLS) return done();
+    // At the end for now, a long list may still be drawing the rows that come next.
+    else await sleep(END_WAIT_MS);
+  }
+  return done();
+}
+
+/** Scrolls the area by wheel or swipe until it scrolls no further (its end is in the window). */
+export async function scrollToEnd(
+  page: Page,
+  area: Locator,
+  { by = 'wheel', maxSteps = MAX_STEPS }: Pick<ScrollOptions, 'by' | 'maxSteps'> = {},
+): Promise<void> {
+  await area.waitFor({ state: 'attached' });
+  await scrollAreaDown(page, area, by, maxSteps, async () => false);
 }
 
 const centre = (r: Rect): Point => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 });
@@ -168,13 +244,22 @@ async function swipe(page: Page, area: Rect, move: Point): Promise<void> {
 export async function scrollIntoWindow(
   page: Page,
   locator: Locator,
-  { by = 'wheel', maxSteps = MAX_STEPS, timeout }: ScrollOptions = {},
+  { by = 'wheel', maxSteps = MAX_STEPS, timeout, area }: ScrollOptions = {},
 ): Promise<Point> {
-  await locator.waitFor({ state: 'attached', timeout });
   if (by === 'swipe' && !(await page.evaluate(() => navigator.maxTouchPoints > 0)))
     throw new Error('a swipe needs a page whose browser context has hasTouch: true');
+  if (area) {
+    await area.waitFor({ state: 'attached', timeout });
+    const drawn = () => locator.count().then((n) => n > 0);
+    if (!(await scrollAreaDown(page, area, by, maxSteps, drawn)))
+      throw new Error(`${String(locator)} was not drawn by the end of ${String(area)}`);
+  }
+  await locator.waitFor({ state: 'attached', timeout });
+  // A sheet or a screen that slides in is judged where it comes to rest.
+  await settle(locator);
   const viewport = page.viewportSize();
   let previous: Facts | undefined;
+  let stalls = 0;
   for (let step = 0; ; step++) {
     const now = await facts(locator);
     if (inWindow(now) && now.hit) return centre(now.box);
@@ -182,7 +267,10 @@ export async function scrollIntoWindow(
     const where = `at (${Math.round(now.box.left)}, ${Math.round(now.box.top)}) in a window of ${now.window.width}x${now.window.height}`;
     if (!now.area && !inWindow(now))
       throw new Error(`${what} lies outside the window ${where}, and nothing around it scrolls`);
-    if (previous && previous.box.top === now.box.top && previous.box.left === now.box.left) {
+    const still =
+      !!previous && previous.box.top === now.box.top && previous.box.left === now.box.left;
+    stalls = still ? stalls + 1 : 0;
+    if (stalls >= STALLS) {
       throw new Error(
         `${what} stopped moving ${where} after ${step} ${by} steps` +
           (inWindow(now)
