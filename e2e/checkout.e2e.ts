@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { CHECKOUT_AGENT } from '../local-firebase/seed/accounts';
 import { launchBrowser, newPage } from './support/browser';
+import { pressByWheel, scrollToEnd } from './support/scroll';
 import { openSignedIn } from './support/session';
 import { admin } from './support/admin';
 
@@ -74,9 +75,15 @@ async function toCheckout(page: Page) {
   await page.getByTestId('pay').waitFor();
 }
 
+/** Opens a drop-down of the form; its list opens below the field, so the form is scrolled to its end first, where the field sits high enough for the whole list to show. */
+async function open(page: Page, dropdown: string) {
+  await scrollToEnd(page, page.getByTestId('pay'));
+  await pressByWheel(page, page.getByTestId(dropdown));
+}
+
 async function choose(page: Page, dropdown: string, index: number) {
-  await page.getByTestId(dropdown).click();
-  await page.getByTestId(`${dropdown}-item-${index}`).click();
+  await open(page, dropdown);
+  await pressByWheel(page, page.getByTestId(`${dropdown}-item-${index}`));
 }
 
 /** Confirms the sheet, sees the success dialog and goes back to the Dashboard with its OK. */
@@ -115,8 +122,8 @@ describe('checkout', () => {
 
     // A new shipping note joins the shared list and is chosen.
     const note = `Leave at the back door ${Date.now()}`;
-    await page.getByTestId('pay-shipping-note').click();
-    await page.getByTestId('pay-shipping-note-item-3').click();
+    await open(page, 'pay-shipping-note');
+    await pressByWheel(page, page.getByTestId('pay-shipping-note-item-3'));
     await page.getByTestId('pay-shipping-note-add').fill(note);
     await page.getByTestId('pay-shipping-note-add').press('Enter');
     await page.getByTestId('pay-shipping-note').getByText(note).waitFor();
@@ -147,7 +154,7 @@ describe('checkout', () => {
     // The next checkout offers the new note with the others.
     await admin('PUT', CART, seededCart);
     await toCheckout(page);
-    await page.getByTestId('pay-shipping-note').click();
+    await open(page, 'pay-shipping-note');
     // Notes list in key order: a pushed key sorts before the seeded ones.
     await page.getByTestId('pay-shipping-note-item-0').getByText(note).waitFor();
     expect(page.errors).toEqual([]);
@@ -164,7 +171,7 @@ describe('checkout', () => {
     const after = Date.now();
 
     // The shipping date: no day before today, and the picked day keeps the form's time of day.
-    await page.getByTestId('pay-schedule').click();
+    await pressByWheel(page, page.getByTestId('pay-schedule'));
     await page.getByTestId('date-picker').waitFor();
     const yesterday = new Date(after - DAY);
     if (yesterday.getMonth() === new Date(after).getMonth()) {

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
 import { alone } from './support/alone';
 import { launchBrowser, newPage } from './support/browser';
+import { pressByWheel } from './support/scroll';
 import { openSignedIn } from './support/session';
 import { admin } from './support/admin';
 
@@ -84,9 +85,9 @@ describe("a customer's profile", () => {
           'Select item by pressing 🔘',
         );
 
-        await first.getByTestId('profile-latest-0-tick').click();
-        await first.getByTestId('profile-latest-1-qty-plus').click();
-        await first.getByTestId('profile-latest-1-tick').click();
+        await pressByWheel(first, first.getByTestId('profile-latest-0-tick'));
+        await pressByWheel(first, first.getByTestId('profile-latest-1-qty-plus'));
+        await pressByWheel(first, first.getByTestId('profile-latest-1-tick'));
         // 1 × 1,590 + 3 × 350
         expect(await first.getByTestId('profile-summary').textContent()).toBe(
           '2 Items 4 pcs 2,640.00 Baht',
@@ -122,8 +123,8 @@ describe("a customer's profile", () => {
 
           // Again from the start: two favourites, one of them a set, replace what the cart holds.
           const second = await openProfile();
-          await second.getByTestId('profile-fav-0-tick').click();
-          await second.getByTestId('profile-fav-6-tick').click();
+          await pressByWheel(second, second.getByTestId('profile-fav-0-tick'));
+          await pressByWheel(second, second.getByTestId('profile-fav-6-tick'));
           const before = await cartNow();
           await second.getByTestId('profile-add').click();
           await second.getByTestId('platform-alert-button-1').click();

@@ -6,6 +6,7 @@ import { WAITING_AGENT } from '../local-firebase/seed/accounts';
 import { seedData } from '../local-firebase/seed/data';
 import { adminDatabase, createAgentAccount, deleteAgentAccount } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
+import { pressByWheel } from './support/scroll';
 import { appURL } from './support/env';
 import { openSignedIn } from './support/session';
 
@@ -67,7 +68,7 @@ describe('the visitor', () => {
     await page.getByTestId('front-product-p02').waitFor();
     expect(await shownProducts(page)).toEqual(expected);
 
-    await page.getByTestId('become-member').click();
+    await pressByWheel(page, page.getByTestId('become-member'));
     await page.getByTestId('login').waitFor({ timeout: LANDING_MS });
     expect(page.errors).toEqual([]);
   });

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_PASSWORD, ROAD_AGENT } from '../local-firebase/seed/accounts';
 import { adminDatabase } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
+import { pressByWheel, scrollToEnd } from './support/scroll';
 import { appURL } from './support/env';
 
 type Line = { productId: string; qty: number };
@@ -144,7 +145,7 @@ async function signIn(page: Page): Promise<void> {
   await page.goto(appURL());
   await page.getByTestId('lets-start').click({ timeout: LANDING_MS });
   await page.getByTestId('store-front').waitFor();
-  await page.getByTestId('become-member').click();
+  await pressByWheel(page, page.getByTestId('become-member'));
   await page.getByTestId('login').waitFor({ timeout: LANDING_MS });
   // The form opens by itself a moment after the intro.
   await page.getByTestId('login-form').waitFor();
@@ -161,7 +162,9 @@ async function pickCustomerAndProducts(page: Page, run: Run): Promise<void> {
   await page.getByTestId('dashboard-go').waitFor();
   await page.getByTestId('dashboard-type-0').click();
   await page.getByTestId('dashboard-search').fill(CUSTOMER.phone);
-  await page.getByTestId(`pick-customer-${CUSTOMER.key}`).click({ timeout: LIVE_DATA_MS });
+  await pressByWheel(page, page.getByTestId(`pick-customer-${CUSTOMER.key}`), {
+    timeout: LIVE_DATA_MS,
+  });
   await page.getByTestId('alert-title').getByText(run.selectCustomer).waitFor();
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('dashboard-customer').getByText(run.attached).waitFor();
@@ -203,9 +206,11 @@ async function checkOut(page: Page, run: Run): Promise<string> {
   await page.getByTestId('pay-customer-card').getByText(CUSTOMER.name).waitFor();
   await page.getByTestId('gift-tick-p33').click();
   await page.getByTestId('gift-summary').waitFor();
-  await page.getByTestId('pay-sale-phone').click();
+  // The list opens below its field: with the form scrolled to its end it fits in the window.
+  await scrollToEnd(page, page.getByTestId('pay'));
+  await pressByWheel(page, page.getByTestId('pay-sale-phone'));
   const line = ((await page.getByTestId('pay-sale-phone-item-0').textContent()) ?? '').trim();
-  await page.getByTestId('pay-sale-phone-item-0').click();
+  await pressByWheel(page, page.getByTestId('pay-sale-phone-item-0'));
   await page.getByTestId('pay-sale-phone').getByText(line).waitFor();
 
   await page.getByTestId('pay-button').click();
@@ -309,7 +314,9 @@ describe('the main road', () => {
       await backTo(page, 'dashboard');
       await openFromDrawer(page, 'Orders');
       await page.getByTestId(`order-status-${key}`).getByText(run.packed).waitFor();
-      await page.getByTestId(`order-row-${key}`).click();
+      await pressByWheel(page, page.getByTestId(`order-row-${key}`), {
+        area: page.getByTestId('orders-list'),
+      });
       await page.getByTestId('order-details').waitFor();
       const status = page.getByTestId('order-details-status');
       expect(await status.textContent()).toBe(run.detailsPacked);

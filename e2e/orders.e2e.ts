@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
 import { adminDatabase } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
+import { pressByWheel } from './support/scroll';
 import { openSignedIn } from './support/session';
 
 type Order = {
@@ -153,7 +154,9 @@ describe('after the sale', () => {
     const page = await newPage(browser);
     try {
       await openFromDrawer(page, 'Orders');
-      await page.getByTestId(`order-row-${key}`).click();
+      await pressByWheel(page, page.getByTestId(`order-row-${key}`), {
+        area: page.getByTestId('orders-list'),
+      });
       await page.getByTestId('order-details').waitFor();
       const status = page.getByTestId('order-details-status');
       expect(await status.textContent()).toBe('Status Already packedWaiting for delivery');
@@ -193,7 +196,9 @@ describe('after the sale', () => {
     const page = await newPage(browser);
     try {
       await openFromDrawer(page, 'Orders');
-      await page.getByTestId(`order-row-${key}`).click();
+      await pressByWheel(page, page.getByTestId(`order-row-${key}`), {
+        area: page.getByTestId('orders-list'),
+      });
       await page.getByTestId('bank-slip-row').getByText('Pending').waitFor();
       await page.getByTestId('bank-slip-row').click();
       await page.getByTestId('slip-prompt').waitFor();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { APPROVED_AGENT } from '../local-firebase/seed/accounts';
 import { alone } from './support/alone';
 import { launchBrowser, newPage } from './support/browser';
+import { pressByWheel } from './support/scroll';
 import { openSignedIn } from './support/session';
 import { admin } from './support/admin';
 
@@ -72,7 +73,9 @@ describe('the shop floor', () => {
           'Browse the product list ?',
         );
         await page.getByTestId('action-sheet-choice-0').click();
-        await page.getByTestId('showroom-card-p31').click();
+        await pressByWheel(page, page.getByTestId('showroom-card-p31'), {
+          area: page.getByTestId('showroom'),
+        });
 
         // The herbal set needs three of a product that has two in stock.
         await page.getByTestId('product-detail').waitFor();

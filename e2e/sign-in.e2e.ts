@@ -9,6 +9,7 @@ import {
   GOOGLE_AGENT,
 } from '../local-firebase/seed/accounts';
 import { launchBrowser, newPage } from './support/browser';
+import { pressByWheel } from './support/scroll';
 import { appURL } from './support/env';
 import { admin } from './support/admin';
 
@@ -29,7 +30,7 @@ async function loginForm(): Promise<Page & { errors: string[] }> {
   const page = await newPage(browser, { locale: 'en-US' });
   await page.goto(appURL());
   await page.getByTestId('lets-start').click({ timeout: LANDING_MS });
-  await page.getByTestId('become-member').click();
+  await pressByWheel(page, page.getByTestId('become-member'));
   // The form opens by itself a moment after the intro.
   await page.getByTestId('login-form').waitFor();
   return page;

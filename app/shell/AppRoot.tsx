@@ -22,6 +22,7 @@ import { routeChangeTracker } from './navigation/routeChangeTracker';
 import { configureStatusBar, ignoreYellowWarnings } from '../foundation/services/appServices';
 import { persistor, store } from '../foundation/store';
 import { afterFirstFrame } from '../foundation/utils/afterFirstFrame';
+import { COLUMN_WIDTH, IN_COLUMN } from '../foundation/theme';
 
 splashScreen.preventAutoHide();
 
@@ -58,7 +59,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={IN_COLUMN ? styles.column : styles.fill}>
       <Provider store={store}>
         <PaperProvider>
           <PersistGate
@@ -83,4 +84,24 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Marks the column's edges on a desktop's white page, outside the column's own width.
+const COLUMN_EDGE = '#d0d0d0';
+const EDGE_WIDTH = 1;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Overlays are drawn inside it too, as on a tablet's screen. The page's root lays the app out
+  // in a row: the column keeps its width and takes the full height, centred by its margins.
+  column: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: COLUMN_WIDTH + 2 * EDGE_WIDTH,
+    height: '100%',
+    marginHorizontal: 'auto',
+    overflow: 'hidden',
+    borderLeftWidth: EDGE_WIDTH,
+    borderRightWidth: EDGE_WIDTH,
+    borderColor: COLUMN_EDGE,
+  },
+});

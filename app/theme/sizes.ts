@@ -1,15 +1,19 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { isIOS } from '../platform/os';
+import { drawnWidth } from './column';
 
 // Window metrics are read once at start; a rotation later changes none of these values.
 const window = Dimensions.get('window');
-export const W = window.width;
+/** The width the app draws in (a desktop browser's column, else the window's). */
+export const W = drawnWidth(window.width);
+/** Whether the app draws in a column narrower than the window. */
+export const IN_COLUMN = W < window.width;
 export const H = window.height;
 export const D = Math.sqrt(W * W + H * H);
 
 export const orientation: 'portrait' | 'landscape' = W > H ? 'landscape' : 'portrait';
 
-/** p percent of the window width. */
+/** p percent of the width the app draws in. */
 export function w(percent: number): number {
   return PixelRatio.roundToNearestPixel((W * percent) / 100);
 }

@@ -1,9 +1,11 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { W } from '../../foundation/theme';
+
 // Measured once when the module loads: the panel keeps these widths after a rotation.
 const window = Dimensions.get('window');
 export const SCREEN_HEIGHT = window.height;
-export const SCREEN_WIDTH = window.width;
+export const SCREEN_WIDTH = W;
 export const SCREEN_SCALE = PixelRatio.get();
 
 export const DEFAULT_WINDOW_MULTIPLIER = 0.5;

@@ -17,6 +17,7 @@ import { setStatusBar } from '../../platform/statusBar';
 import { updateHeaderHeight, updateOrientation } from '../actions/layout';
 import { showLog } from '../messages';
 import { store } from '../store';
+import { drawnWidth } from '../../theme/column';
 import { getHeaderHeight } from '../utils';
 import { isAndroid } from '../../platform/os';
 
@@ -52,8 +53,10 @@ export function orientationOf(width: number, height: number): 'portrait' | 'land
   return width < height ? 'portrait' : 'landscape';
 }
 
-async function dispatchOrientation(width: number, height: number): Promise<void> {
+async function dispatchOrientation(windowWidth: number, height: number): Promise<void> {
   const insets = await safeArea.insets();
+  // A desktop browser draws in a column: the screen is that column.
+  const width = drawnWidth(windowWidth);
   store.dispatch(
     updateOrientation({
       orientation: orientationOf(width, height),

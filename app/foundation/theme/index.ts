@@ -5,6 +5,8 @@ export {
   h,
   t,
   p,
+  W,
+  IN_COLUMN,
   orientation,
   S,
   SM,
@@ -16,6 +18,7 @@ export {
   sizes,
   fontFactor,
 } from '../../theme/sizes';
+export { COLUMN_WIDTH, LARGE_TABLET_WIDTH, drawnWidth } from '../../theme/column';
 export { shadow } from './shadow';
 export { niceAndClean, nightSky, ThemeSwitch, fontFamilies } from '../../theme/themes';
 export type { Theme, ThemeColors, ThemeName, Gradient, TextSizeName } from '../../theme/themes';

@@ -5,13 +5,13 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { Block, Button, Text, TextInput, type InputHandle } from '../../components';
+import { Block, Button, KeyboardAware, Text, TextInput, type InputHandle } from '../../components';
 import { tran } from '../../foundation/i18n';
 import { showAlert } from '../../foundation/messages';
 import { getAuthErrorMessage } from '../../foundation/services/accountServices';
 import { AuthService, type LinkOutcome } from '../../foundation/services/AuthService';
 import { setProviderData } from '../../foundation/services/providerRecord';
-import { w } from '../../foundation/theme';
+import { t, w } from '../../foundation/theme';
 import { alertLayer } from '../../platform/alert';
 import type { RootState } from '../../reducers';
 import { linkProviderOf, providersAfterLink } from './linkProvider';
@@ -100,65 +100,69 @@ export function LinkEmail() {
   };
 
   return (
-    <Block flx linear theme padding testID="link-email">
-      <Text center style={styles.explanation}>
-        {tran(
-          'การลิงค์ log in ด้วย email และ password เข้ากับบัญชีของคุณ จะช่วยให้คุณสามารถเข้าใช้งานแอพได้ด้วย email และ password ในกรณีที่คุณไม่สามารถเข้าใช้งานด้วยบัญชี Google หรือ Facebook ได้',
-        )}
-      </Text>
-      <TextInput
-        testID="link-email-email"
-        leftIcon={{ name: 'envelope', type: 'font-awesome', color: theme.colors.accent }}
-        placeholder={tran('อีเมล์')}
-        keyboardType="email-address"
-        returnKeyType="next"
-        autoCapitalize="none"
-        value={email}
-        onChangeText={(text) => {
-          setEmail(text);
-          setEmailError(undefined);
-        }}
-        onSubmitEditing={() => passwordField.current?.focus()}
-      />
-      {emailError ? (
-        <Text notification testID="link-email-email-error">
-          {emailError}
+    <Block flx linear theme testID="link-email">
+      <KeyboardAware contentContainerStyle={styles.content}>
+        <Text center style={styles.explanation}>
+          {tran(
+            'การลิงค์ log in ด้วย email และ password เข้ากับบัญชีของคุณ จะช่วยให้คุณสามารถเข้าใช้งานแอพได้ด้วย email และ password ในกรณีที่คุณไม่สามารถเข้าใช้งานด้วยบัญชี Google หรือ Facebook ได้',
+          )}
         </Text>
-      ) : null}
-      <TextInput
-        ref={passwordField}
-        testID="link-email-password"
-        leftIcon={{ name: 'key', type: 'font-awesome', color: theme.colors.accent }}
-        placeholder={tran('รหัสผ่าน')}
-        secureTextEntry
-        returnKeyType="done"
-        autoCapitalize="none"
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          setPasswordError(undefined);
-        }}
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
-      {passwordError ? (
-        <Text notification testID="link-email-password-error">
-          {passwordError}
-        </Text>
-      ) : null}
-      <Button
-        testID="link-email-button"
-        nice
-        width={w(85)}
-        loading={linking}
-        title={(success ? tran('สำเร็จ') : tran('Link log in ด้วยอีเมล์')).toUpperCase()}
-        onPress={press}
-        style={styles.button}
-      />
+        <TextInput
+          testID="link-email-email"
+          leftIcon={{ name: 'envelope', type: 'font-awesome', color: theme.colors.accent }}
+          placeholder={tran('อีเมล์')}
+          keyboardType="email-address"
+          returnKeyType="next"
+          autoCapitalize="none"
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setEmailError(undefined);
+          }}
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        {emailError ? (
+          <Text notification testID="link-email-email-error">
+            {emailError}
+          </Text>
+        ) : null}
+        <TextInput
+          ref={passwordField}
+          testID="link-email-password"
+          leftIcon={{ name: 'key', type: 'font-awesome', color: theme.colors.accent }}
+          placeholder={tran('รหัสผ่าน')}
+          secureTextEntry
+          returnKeyType="done"
+          autoCapitalize="none"
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordError(undefined);
+          }}
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+        {passwordError ? (
+          <Text notification testID="link-email-password-error">
+            {passwordError}
+          </Text>
+        ) : null}
+        <Button
+          testID="link-email-button"
+          nice
+          width={w(85)}
+          loading={linking}
+          title={(success ? tran('สำเร็จ') : tran('Link log in ด้วยอีเมล์')).toUpperCase()}
+          onPress={press}
+          style={styles.button}
+        />
+      </KeyboardAware>
     </Block>
   );
 }
 
 const styles = StyleSheet.create({
+  // The padding the screen's block had, now inside its scroll area.
+  content: { flexGrow: 1, paddingVertical: t(1), paddingHorizontal: t(2) },
   explanation: { marginVertical: 16 },
   button: { marginTop: 24, alignSelf: 'center' },
 });

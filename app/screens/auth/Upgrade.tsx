@@ -7,7 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import { Block, Portal, Text } from '../../components';
 import { config } from '../../config';
 import { tran } from '../../foundation/i18n';
-import { styles as shared, t } from '../../foundation/theme';
+import { drawnWidth, styles as shared, t } from '../../foundation/theme';
 import { animateLayout } from '../../foundation/utils';
 import { storePage } from '../../platform/storePage';
 import type { StorePageOptions } from '../../platform/storePage/types';
@@ -55,7 +55,7 @@ export function Upgrade() {
         testID="upgrade"
         source={BACKGROUND}
         blurRadius={BLUR_RADIUS}
-        style={[styles.cover, { width, height }]}
+        style={[styles.cover, { width: drawnWidth(width), height }]}
       >
         <Block center middle>
           <Image source={UPGRADE_PICTURE} resizeMode="contain" style={styles.picture} />

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { Block, Button, Text } from '../../components';
+import { Block, Button, KeyboardAware, Text } from '../../components';
 import { AlertBox } from '../../components/AlertBox';
 import { handleAndroidBackButton } from '../../components/handleAndroidBackButton';
 import { hasBackKey } from '../../components/hasBackKey';
@@ -121,42 +121,45 @@ export function Welcome() {
     };
 
   return (
-    <Block flx center middle linear theme testID="welcome">
-      <Block testID={`welcome-${grant.type ?? 'NONE'}`} />
-      <CompanyLogo noTitle />
-      <Text h2 center testID="welcome-title">
-        {`${tran('ยินดีต้อนรับสู่')} Zerith Thailand \n ${user?.displayName ?? ''}!`}
-      </Text>
-      <Text grey center style={styles.subtitle} testID="welcome-subtitle">
-        {subtitle}
-      </Text>
-      <Button
-        nice
-        width={w(80)}
-        title={main.title}
-        onPress={main.onPress}
-        testID={main.testID}
-        style={styles.button}
-      />
-      {verified ? null : (
+    <Block flx linear theme testID="welcome">
+      {/* A long name can push the buttons below the window: the gate scrolls. */}
+      <KeyboardAware contentContainerStyle={styles.content}>
+        <Block testID={`welcome-${grant.type ?? 'NONE'}`} />
+        <CompanyLogo noTitle />
+        <Text h2 center testID="welcome-title">
+          {`${tran('ยินดีต้อนรับสู่')} Zerith Thailand \n ${user?.displayName ?? ''}!`}
+        </Text>
+        <Text grey center style={styles.subtitle} testID="welcome-subtitle">
+          {subtitle}
+        </Text>
         <Button
-          border
+          nice
           width={w(80)}
-          title={tran('ยืนยันอีเมลเรียบร้อยแล้ว')}
-          onPress={() => navigation.navigate('InitScene')}
-          testID="welcome-verified"
+          title={main.title}
+          onPress={main.onPress}
+          testID={main.testID}
           style={styles.button}
         />
-      )}
-      {/* Without a back key (iOS, the browser) this is the only way out short of closing. */}
-      {closed || hasBackKey() ? null : (
-        <Button
-          title={tran('ออกจากระบบ')}
-          onPress={() => confirmLogout(logout)}
-          testID="welcome-exit"
-          style={styles.button}
-        />
-      )}
+        {verified ? null : (
+          <Button
+            border
+            width={w(80)}
+            title={tran('ยืนยันอีเมลเรียบร้อยแล้ว')}
+            onPress={() => navigation.navigate('InitScene')}
+            testID="welcome-verified"
+            style={styles.button}
+          />
+        )}
+        {/* Without a back key (iOS, the browser) this is the only way out short of closing. */}
+        {closed || hasBackKey() ? null : (
+          <Button
+            title={tran('ออกจากระบบ')}
+            onPress={() => confirmLogout(logout)}
+            testID="welcome-exit"
+            style={styles.button}
+          />
+        )}
+      </KeyboardAware>
     </Block>
   );
 }
@@ -166,6 +169,7 @@ function confirmLogout(logout: () => void): void {
 }
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   subtitle: { marginVertical: 16 },
   button: { marginTop: 12 },
 });

@@ -12,7 +12,6 @@ import type { RootState } from '../../reducers';
 import { FETCH_ERROR, FOOTER_SPACE } from './Orders';
 import { listTime, money, pendingTotal, type ListedOrder } from './orderTexts';
 import { useOrderPages } from './useOrderPages';
-import { SCREEN_FILL } from './screenFill';
 
 const { LIGHT_BLUE, ORANGE } = ColorPalettes.dark;
 
@@ -57,12 +56,12 @@ export function Commission() {
 
   if (error) {
     return (
-      <Block background middle center style={SCREEN_FILL} testID="commission">
+      <Block background middle center testID="commission">
         <Text testID="commission-error">{FETCH_ERROR}</Text>
       </Block>
     );
   }
-  if (isFetching) return <Block linear theme style={SCREEN_FILL} testID="commission" />;
+  if (isFetching) return <Block linear theme testID="commission" />;
 
   let footer;
   if (inProgressNetworkReq) footer = <ActivityIndicator size="large" color={ORANGE} />;
@@ -70,7 +69,7 @@ export function Commission() {
   else footer = <Text center>{tran('ไม่มีข้อมูล')}</Text>;
 
   return (
-    <Block linear theme style={SCREEN_FILL} testID="commission">
+    <Block linear theme testID="commission">
       <FlatList
         testID="commission-list"
         data={orders}

@@ -31,7 +31,6 @@ import {
   orderLines,
 } from './orderTexts';
 import { StepBar } from './steps/StepBar';
-import { SCREEN_FILL } from './screenFill';
 
 const { LIGHT_BLUE, LIGHT_GREEN, ORANGE, PINK, GREY, LIGHT_GREY } = ColorPalettes.dark;
 const BANK_TRANSFER = 2;
@@ -240,7 +239,7 @@ export function OrderDetails() {
   );
 
   return (
-    <Block background style={SCREEN_FILL} testID="order-details">
+    <Block background testID="order-details">
       {/* Held for a password check before the receipt; nothing opens it. */}
       <InputModal
         show={false}

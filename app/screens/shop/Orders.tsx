@@ -19,7 +19,6 @@ import {
 } from './orderTexts';
 import { StatusPulse } from './StatusPulse';
 import { useOrderPages } from './useOrderPages';
-import { SCREEN_FILL } from './screenFill';
 
 export const FETCH_ERROR = 'Error fetching data.';
 export const FOOTER_SPACE = 60;
@@ -71,7 +70,7 @@ export function Orders() {
 
   if (error) {
     return (
-      <Block background middle center style={SCREEN_FILL} testID="orders">
+      <Block background middle center testID="orders">
         {isFetching ? spinner : null}
         <Text testID="orders-error">{FETCH_ERROR}</Text>
       </Block>
@@ -79,13 +78,13 @@ export function Orders() {
   }
   if (isFetching) {
     return (
-      <Block linear theme middle center style={SCREEN_FILL} testID="orders">
+      <Block linear theme middle center testID="orders">
         {spinner}
       </Block>
     );
   }
   return (
-    <Block linear theme style={SCREEN_FILL} testID="orders">
+    <Block linear theme testID="orders">
       <FlatList
         testID="orders-list"
         data={orders}

@@ -38,6 +38,7 @@ import { settingLanOptions } from './screenOptions/SettingLan';
 import { settingsOptions } from './screenOptions/Settings';
 import { w } from '../../foundation/theme';
 import { afterFirstFrame } from '../../foundation/utils/afterFirstFrame';
+import { fillCard } from './cardFill';
 import { commonHeaderOptions } from './commonHeader';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -198,7 +199,7 @@ function UpgradeStackScreen() {
         headerShown: false,
         presentation: 'modal',
         gestureEnabled: false,
-        cardStyle: { backgroundColor: 'transparent' },
+        cardStyle: fillCard({ backgroundColor: 'transparent' }),
       }}
     >
       <UpgradeStack.Screen name="Upgrade" component={Upgrade} />
@@ -212,7 +213,7 @@ export function AppScreen() {
       screenOptions={{
         headerShown: false,
         presentation: 'transparentModal',
-        cardStyle: { backgroundColor: TRANSPARENT },
+        cardStyle: fillCard({ backgroundColor: TRANSPARENT }),
         gestureEnabled: false,
       }}
     >
@@ -221,7 +222,7 @@ export function AppScreen() {
         name="UpgradeStack"
         component={UpgradeStackScreen}
         options={{
-          cardStyle: { backgroundColor: UPGRADE_BACKDROP, opacity: 1 },
+          cardStyle: fillCard({ backgroundColor: UPGRADE_BACKDROP, opacity: 1 }),
           cardOverlayEnabled: false,
           cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
         }}

@@ -3,6 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FrontPage } from '../../screens/auth/FrontPage';
+import { fillCard } from './cardFill';
 import { lazyScreen } from './lazyScreen';
 import type { AuthParamList, FrontPageParamList } from '../../foundation/navigation/routeParams';
 import { frontPageOptions } from './screenOptions/FrontPage';
@@ -12,10 +13,11 @@ const Login = lazyScreen(() => import('../../screens/auth/Login').then((m) => m.
 
 const AuthStack = createStackNavigator<AuthParamList>();
 const FrontPageStack = createStackNavigator<FrontPageParamList>();
+const screenOptions = { cardStyle: fillCard() };
 
 export function AuthStackScreen() {
   return (
-    <AuthStack.Navigator>
+    <AuthStack.Navigator screenOptions={screenOptions}>
       <AuthStack.Screen name="Login" component={Login} options={loginOptions} />
     </AuthStack.Navigator>
   );
@@ -23,7 +25,7 @@ export function AuthStackScreen() {
 
 export function FrontPageStackScreen() {
   return (
-    <FrontPageStack.Navigator>
+    <FrontPageStack.Navigator screenOptions={screenOptions}>
       <FrontPageStack.Screen name="FrontPage" component={FrontPage} options={frontPageOptions} />
     </FrontPageStack.Navigator>
   );

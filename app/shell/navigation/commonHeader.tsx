@@ -9,6 +9,7 @@ import { deviceKind } from '../../platform/deviceKind';
 import { shadow, t } from '../../foundation/theme';
 import { getHeaderHeight } from '../../foundation/utils';
 import { isAndroid } from '../../platform/os';
+import { fillCard } from './cardFill';
 
 const HEADER_BACKGROUND = require('../../assets/images/headerBackground.png');
 
@@ -83,6 +84,7 @@ export function commonHeaderOptions(): StackNavigationOptions {
     headerRightContainerStyle: HEADER_SIDE,
     headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: TITLE_GAP },
     gestureEnabled: false,
+    cardStyle: fillCard(),
     transitionSpec: { open: timing, close: timing },
   };
 }
