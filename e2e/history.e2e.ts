@@ -7,15 +7,12 @@ import { HISTORY_AGENT } from '../local-firebase/seed/accounts';
 import { admin } from './support/admin';
 import { launchBrowser, newPage } from './support/browser';
 import { appURL } from './support/env';
+import { pressByWheel } from './support/scroll';
 import { openSignedIn } from './support/session';
 
 const CART = `users/${HISTORY_AGENT.uid}/cart`;
 const LANDING_MS = 30_000;
 const REST_MS = 1200;
-const WHEEL_STEP = 240;
-const WHEEL_TRIES = 12;
-const SETTLE_MS = 80;
-const SETTLE_TRIES = 20;
 
 let browser: Browser;
 let seededCart: unknown;
@@ -32,33 +29,8 @@ afterAll(async () => {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Where the control is drawn once it stops moving (a drawer or a screen slides in). */
-async function settledBox(page: Page, testID: string) {
-  let box = await page.getByTestId(testID).boundingBox();
-  for (let i = 0; i < SETTLE_TRIES; i++) {
-    await page.waitForTimeout(SETTLE_MS);
-    const next = await page.getByTestId(testID).boundingBox();
-    if (box && next && box.x === next.x && box.y === next.y) return next;
-    box = next;
-  }
-  return box;
-}
-
-/** Presses a control where it is drawn, rolling the wheel over the window until it is inside. */
-async function press(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).waitFor();
-  const viewport = page.viewportSize()!;
-  for (let i = 0; i <= WHEEL_TRIES; i++) {
-    const box = await settledBox(page, testID);
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -WHEEL_STEP : WHEEL_STEP);
-  }
-  throw new Error(`${testID} never came inside the window`);
-}
+/** Presses a control where it is drawn, rolling the wheel until it lies inside the window. */
+const press = (page: Page, testID: string) => pressByWheel(page, page.getByTestId(testID));
 
 describe("the browser's history", () => {
   it('moves one screen back and forth, keeps a reload on the Dashboard, and leaves no way back after a sign-out', async () => {

@@ -573,7 +573,8 @@ const WRITES: [string, Who, Step, typeof Y | typeof N][] = [
     write(`users/${A}/profile/lastEmailSent`, serverTimestamp()),
     Y,
   ],
-  ['own name, oversize', 'agent', write(`users/${A}/profile/displayName`, long(201)), N],
+  ['own name of several lines', 'agent', write(`users/${A}/profile/displayName`, long(500)), Y],
+  ['own name, oversize', 'agent', write(`users/${A}/profile/displayName`, long(501)), N],
   ['own phone as a number', 'agent', write(`users/${A}/profile/phoneNumber`, 812), N],
   ['own picture', 'agent', write(`users/${A}/profile/photoURL`, slip()), Y],
   [
