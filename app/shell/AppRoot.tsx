@@ -19,6 +19,7 @@ import { DOCUMENT_TITLE } from './navigation/documentTitle';
 import { preloadScreens } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { routeChangeTracker } from './navigation/routeChangeTracker';
+import { CLIPPED } from './navigation/cardFill';
 import { configureStatusBar, ignoreYellowWarnings } from '../foundation/services/appServices';
 import { persistor, store } from '../foundation/store';
 import { afterFirstFrame } from '../foundation/utils/afterFirstFrame';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     width: COLUMN_WIDTH + 2 * EDGE_WIDTH,
     height: '100%',
     marginHorizontal: 'auto',
-    overflow: 'hidden',
+    overflow: CLIPPED,
     borderLeftWidth: EDGE_WIDTH,
     borderRightWidth: EDGE_WIDTH,
     borderColor: COLUMN_EDGE,

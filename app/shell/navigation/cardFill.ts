@@ -9,11 +9,9 @@ import { isWeb } from '../../platform/os';
 // In the browser an element whose overflow is hidden can still be scrolled by the page itself
 // (an overlay that mounts or unmounts shifted the Dashboard sideways and showed the closed
 // drawer); a clipped one cannot, and looks the same.
-export const CARD_FILL: ViewStyle = {
-  flex: 1,
-  minHeight: 0,
-  overflow: (isWeb() ? 'clip' : 'hidden') as ViewStyle['overflow'],
-};
+export const CLIPPED = (isWeb() ? 'clip' : 'hidden') as ViewStyle['overflow'];
+
+export const CARD_FILL: ViewStyle = { flex: 1, minHeight: 0, overflow: CLIPPED };
 
 /** A card style of the stacks: the fill, then the screen's own style over it. */
 export function fillCard(style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
